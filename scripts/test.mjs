@@ -1,0 +1,18 @@
+// npm test: every check, in the order a failure is cheapest to find.
+import { ensureChromium, installIfMissing, run } from './setup.mjs';
+
+installIfMissing();
+const chromium = ensureChromium();
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['size budget', 'node', ['scripts/size_budget.mjs']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+for (const [name, command, args] of steps) {
+  console.log(`\n▶ ${name}`);
+  run(command, args, { env: { ...process.env, CHROMIUM_PATH: chromium } });
+}

@@ -1,0 +1,3 @@
+export function TriviaHomeScreen() {
+  return <h1>Quellmora</h1>;
+}

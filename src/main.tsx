@@ -1,0 +1,45 @@
+import { render } from 'preact';
+import { useState } from 'preact/hooks';
+import './styles/global.css';
+import styles from './app_frame.module.css';
+import { AppThemProvider, AppThemeContext, useAppTheme } from './themes/app_theme_provider';
+import { themeProperties } from './themes/app_theme';
+import { UserData, UserDataContext } from './app/trivia/provider/user_data';
+import { AppLocalizationDelegate } from './generated/l10n';
+import { NavigationStack } from './platform/navigation';
+import { requestPortrait } from './platform/orientation';
+import { requestPersistentStorage } from './platform/key_value_store';
+import { registerServiceWorker } from './platform/service_worker';
+import { TriviaHomeScreen } from './app/trivia/screens/home_screen/home_screen';
+
+/** The frame's one locale, whatever the device's language. */
+const appLocale = new Intl.Locale('en-US');
+
+export function MyApp() {
+  const theme = useAppTheme();
+  const [userData] = useState(() => new UserData());
+  return (
+    <UserDataContext.Provider value={userData}>
+      <div class={styles.frame} style={themeProperties(theme)}>
+        <NavigationStack first={<TriviaHomeScreen />} />
+      </div>
+    </UserDataContext.Provider>
+  );
+}
+
+export async function main(root: HTMLElement): Promise<void> {
+  requestPortrait();
+  requestPersistentStorage();
+  const themeProvider = new AppThemProvider();
+  await AppLocalizationDelegate.load(appLocale);
+  render(
+    <AppThemeContext.Provider value={themeProvider}>
+      <MyApp />
+    </AppThemeContext.Provider>,
+    root,
+  );
+  registerServiceWorker();
+}
+
+const root = document.getElementById('app');
+if (root !== null) void main(root);
