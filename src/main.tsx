@@ -20,7 +20,10 @@ export function MyApp() {
   const [userData] = useState(() => new UserData());
   return (
     <UserDataContext.Provider value={userData}>
-      <div class={styles.frame} style={themeProperties(theme)}>
+      <div
+        class={theme.brightness === 'dark' ? `${styles.frame} ${styles.dark}` : styles.frame}
+        style={themeProperties(theme)}
+      >
         <NavigationStack first={<TriviaHomeScreen />} />
       </div>
     </UserDataContext.Provider>

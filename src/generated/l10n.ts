@@ -33,7 +33,21 @@ function localeName(locale: Intl.Locale): string {
 }
 
 const supportedLanguages = [
-  'en', 'ar', 'de', 'es', 'fr', 'hi', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'th', 'vi', 'zh',
+  'en',
+  'ar',
+  'de',
+  'es',
+  'fr',
+  'hi',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pt',
+  'ru',
+  'th',
+  'vi',
+  'zh',
 ] as const;
 
 export const AppLocalizationDelegate = {

@@ -64,7 +64,8 @@ export class KeyValueStore {
   }
 
   setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isSafeInteger(value)) return Promise.reject(new WrongKindError(key, 'whole number'));
+    if (!Number.isSafeInteger(value))
+      return Promise.reject(new WrongKindError(key, 'whole number'));
     return this.write(key, value);
   }
 

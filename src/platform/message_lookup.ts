@@ -60,7 +60,11 @@ class MessageLookupService {
   lookupMessage(key: string, defaultText: string): string {
     const registry = this.registry;
     if (registry === undefined) return defaultText;
-    const name = verifiedLocale(this.defaultLocale, (c) => registry.has(c), (n) => n);
+    const name = verifiedLocale(
+      this.defaultLocale,
+      (c) => registry.has(c),
+      (n) => n,
+    );
     const catalogue = name === undefined ? undefined : registry.get(name);
     return catalogue?.messages[key] ?? defaultText;
   }

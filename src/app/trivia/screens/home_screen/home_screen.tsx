@@ -1,3 +1,68 @@
+import { useEffect, useReducer } from 'preact/hooks';
+import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
+import { useUserData, type UserData } from '../../provider/user_data';
+import { MainButton } from '../../../../widget/main_button';
+import { LevelsScreen } from '../levels_screen/levels_screen';
+import { Guidelines } from '../quiz_play/guidelines_screen';
+import { useMounted } from '../../../../platform/use_mounted';
+import { ScaleDown } from '../../../../platform/scale_down';
+import styles from './home_screen.module.css';
+
+/** The label of the total: "0" until the holder has one. */
+export function pointsLabel(total: number | undefined): string {
+  return `${total ?? 0} Points`;
+}
+
+/** Loads the stored total into the holder; a failed read leaves the holder as it was. */
+async function getUserPoints(userData: UserData): Promise<void> {
+  userData.setUserPoints(await UserDataSharedPref.sharedPrf.getUserPoints());
+  if (userData.getUserPoints() === undefined) userData.setUserPoints(0);
+}
+
 export function TriviaHomeScreen() {
-  return <h1>Quellmora</h1>;
+  const userData = useUserData();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    getUserPoints(userData).then(
+      () => mounted.current && redraw(undefined),
+      () => undefined,
+    );
+  }, [userData, mounted]);
+
+  const label = pointsLabel(userData.getUserPoints());
+  return (
+    <div class={styles.home}>
+      <header class={styles.appBar}>
+        <div class={styles.leading}>
+          <div class={styles.badge} role="status" aria-label={label}>
+            <ScaleDown class={styles.row}>
+              <span class={styles.trophy} aria-hidden="true" />
+              <span class={styles.points} aria-hidden="true">
+                {label}
+              </span>
+            </ScaleDown>
+          </div>
+        </div>
+        <h1 class={styles.title}>Quellmora</h1>
+      </header>
+      <main class={styles.body}>
+        <div class={styles.banner}>
+          <img
+            class={styles.picture}
+            src="assets/images/muslims1.png"
+            alt=""
+            width={300}
+            height={220}
+            fetchpriority="high"
+          />
+        </div>
+        <MainButton destination={<LevelsScreen />} label="Levels" />
+        <div class={styles.gap10} />
+        <MainButton destination={<Guidelines />} label="General guidelines" />
+        <div class={styles.gap20} />
+      </main>
+    </div>
+  );
 }

@@ -1,0 +1,75 @@
+import { memo } from 'preact/compat';
+import { useEffect, useState } from 'preact/hooks';
+import { mdiLock, mdiLockOpenVariant } from '@mdi/js';
+import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
+import { useNavigator } from '../../../../platform/navigation';
+import { useMounted } from '../../../../platform/use_mounted';
+import { Icon } from '../../../../widget/icon';
+import { StartScreen } from '../start_screen/start_screen';
+import styles from './levels.module.css';
+
+export type LevelProps = {
+  levelIndex: number;
+  imagePath: string;
+  levelName: string;
+  nextLevelName: string;
+};
+
+/** Level 1 is always open; any other level only with its own unlock entry. */
+export function isUnlocked(levelName: string, entry: string | undefined): boolean {
+  return entry !== undefined || levelName === 'Level 1';
+}
+
+async function checkLockedStatus(levelName: string): Promise<boolean> {
+  const entry = await UserDataSharedPref.sharedPrf.getUserUnlockedLevels(levelName);
+  return !isUnlocked(levelName, entry);
+}
+
+/** One tile of the grid; it reads its own unlock entry and stays locked if the read fails. */
+export const Level = memo(function Level({ levelIndex, imagePath, levelName, nextLevelName }: LevelProps) {
+  const [locked, setLocked] = useState(true);
+  const navigator = useNavigator();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    checkLockedStatus(levelName).then(
+      (stillLocked) => mounted.current && !stillLocked && setLocked(false),
+      () => undefined,
+    );
+  }, [levelName, mounted]);
+
+  const open = () => {
+    if (locked) return;
+    navigator.push(
+      <StartScreen levelName={levelName} levelIndex={levelIndex} nextLevelName={nextLevelName} />,
+    );
+  };
+
+  return (
+    <li
+      class={levelIndex % 3 === 1 ? `${styles.tile} ${styles.lower}` : styles.tile}
+      style={{ '--entry-duration': `${600 + 100 * levelIndex}ms` }}
+    >
+      <button
+        type="button"
+        class={styles.card}
+        aria-label={`${levelName}, ${locked ? 'locked' : 'unlocked'}`}
+        aria-disabled={locked}
+        onClick={open}
+      >
+        <img
+          class={locked ? `${styles.picture} ${styles.grey}` : styles.picture}
+          src={imagePath}
+          alt=""
+          width={118}
+          height={118}
+          decoding="async"
+        />
+        <Icon class={styles.lock} path={locked ? mdiLock : mdiLockOpenVariant} size={24} />
+      </button>
+      <span class={styles.name} aria-hidden="true">
+        {levelName}
+      </span>
+    </li>
+  );
+});

@@ -1,0 +1,22 @@
+import { ResponseTriviaQuestion } from '../../../app/trivia/model/response_trivia_question';
+import { loadTriviaQuestions } from '../../trivia_data/catalogue';
+
+/** Hands out a level's questions; every failure becomes the one error response. */
+export class QuizApiService {
+  async getListTriviaQuestion(levelName: string): Promise<ResponseTriviaQuestion> {
+    try {
+      const level = (await loadTriviaQuestions()).get(levelName);
+      if (level === undefined) return errorResponse();
+      return ResponseTriviaQuestion.fromJson(level);
+    } catch {
+      return errorResponse();
+    }
+  }
+}
+
+function errorResponse(): ResponseTriviaQuestion {
+  const response = new ResponseTriviaQuestion();
+  response.code = 'error';
+  response.msg = 'Timeout';
+  return response;
+}

@@ -1,0 +1,58 @@
+import type { LevelMap } from '../level_map';
+
+export const level1: LevelMap = {
+  'total points': 150,
+  'minimum points required': 100,
+  topic: 'Akhira/Hereafter',
+  'number of questions': 5,
+  questions: [
+    // Sahih al-Bukhari; Sahih Muslim
+    {
+      id: 0,
+      title: 'What is the name of the door of Paradise through which the fasting people enter?',
+      image: '',
+      answers: ['Al-Rayyan', 'Kaabah', 'Al-Jihad', 'Al-Iman'],
+      right_answer: { answer: 0, explain: '' },
+    },
+    // Qur'an 108:1; Sahih Muslim
+    {
+      id: 1,
+      title:
+        'What is the name of the river in Jannah that Allah has given to Prophet Muhammad (SAW)?',
+      image: '',
+      answers: ['Al-Firdaus', 'Al-Rayyan', 'Al-Kawthar', "Al-Ma'wa"],
+      right_answer: { answer: 2, explain: '' },
+    },
+    // Sahih Muslim 1905
+    {
+      id: 2,
+      title:
+        'Who are the first three people who will be brought to account on the day of judgment?',
+      image: '',
+      answers: [
+        'A driver, a scholar, and a teacher',
+        'A martyr, a scholar, and a merchant',
+        'A thief, a trader, a judge',
+        'A martyr, a scholar, and a generous person',
+      ],
+      right_answer: { answer: 3, explain: '' },
+    },
+    // Sunan Abi Dawud; Jami' al-Tirmidhi (graded sahih)
+    {
+      id: 3,
+      title:
+        'What is the first deed that people will be brought to account for on the day of judgment?',
+      image: '',
+      answers: ['Charity', 'The obligatory Prayer', 'Fasting', 'Hajj'],
+      right_answer: { answer: 1, explain: '' },
+    },
+    // Qur'an 43:77; Sahih al-Bukhari
+    {
+      id: 4,
+      title: "What is the name of the keeper of Jahannam mentioned in the Qur'an?",
+      image: '',
+      answers: ['Malik', 'Jibreel', 'Ridwan', "Mika'eel"],
+      right_answer: { answer: 0, explain: '' },
+    },
+  ],
+};

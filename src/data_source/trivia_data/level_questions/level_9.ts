@@ -1,0 +1,103 @@
+import type { LevelMap } from '../level_map';
+
+export const level9: LevelMap = {
+  'total points': 300,
+  'minimum points required': 260,
+  topic: 'Lives of the Prophets PBUT',
+  'number of questions': 10,
+  questions: [
+    // Sahih al-Bukhari 3326; Sahih Muslim 2841
+    {
+      id: 0,
+      title: 'How tall was Adam when Allah created him, according to authentic hadeeth?',
+      image: '',
+      answers: ['Sixty cubits', 'Forty cubits', 'Seventy cubits', 'Twelve cubits'],
+      right_answer: { answer: 0, explain: '' },
+    },
+    // Qur'an 37:145-146
+    {
+      id: 1,
+      title: 'What did Allah cause to grow over Yunus after he was cast out of the fish?',
+      image: '',
+      answers: ['A palm tree', 'A fig tree', 'A gourd plant', 'A lote tree'],
+      right_answer: { answer: 2, explain: '' },
+    },
+    // Sahih Muslim
+    {
+      id: 2,
+      title: 'According to Sahih Muslim, what was the trade of the prophet Zakariyya?',
+      image: '',
+      answers: ['A blacksmith', 'A potter', 'A carpenter', 'A tailor'],
+      right_answer: { answer: 2, explain: '' },
+    },
+    // Sahih al-Bukhari; Sahih Muslim
+    {
+      id: 3,
+      title:
+        'The Prophet SAW said the most beloved fasting to Allah is the fasting of which prophet?',
+      image: '',
+      answers: ['Musa', 'Dawud', 'Yahya', "'Isa"],
+      right_answer: { answer: 1, explain: '' },
+    },
+    // Sahih Muslim 2937
+    {
+      id: 4,
+      title: "Where will 'Isa descend at the end of time, according to Sahih Muslim?",
+      image: '',
+      answers: [
+        "At the Ka'bah in Makkah",
+        'On Mount Tur',
+        'At the white minaret east of Damascus',
+        'At the gate of Ludd',
+      ],
+      right_answer: { answer: 2, explain: '' },
+    },
+    // Sahih al-Bukhari
+    {
+      id: 5,
+      title:
+        'According to Sahih al-Bukhari, which creature used to blow on the fire against Ibrahim?',
+      image: '',
+      answers: ['The gecko', 'The crow', 'The snake', 'The scorpion'],
+      right_answer: { answer: 0, explain: '' },
+    },
+    // Sahih al-Bukhari
+    {
+      id: 6,
+      title: 'According to Sahih al-Bukhari, what fell upon Ayyub while he was bathing?',
+      image: '',
+      answers: ['Drops of musk', 'Pearls', 'Locusts of gold', 'Silver coins'],
+      right_answer: { answer: 2, explain: '' },
+    },
+    // Sahih Muslim
+    {
+      id: 7,
+      title: "In the hadeeth of the Mi'raj in Sahih Muslim, what had Yusuf been given?",
+      image: '',
+      answers: [
+        'Half of all knowledge',
+        'A kingdom like no other',
+        'Half of all wealth',
+        'Half of beauty',
+      ],
+      right_answer: { answer: 3, explain: '' },
+    },
+    // Sahih al-Bukhari; Sahih Muslim
+    {
+      id: 8,
+      title: 'What was the name of the father of Yunus, as mentioned in authentic hadeeth?',
+      image: '',
+      answers: ['Zakariyya', 'Matta', "'Imran", 'Azar'],
+      right_answer: { answer: 1, explain: '' },
+    },
+    // Sahih al-Bukhari; Sahih Muslim
+    {
+      id: 9,
+      title:
+        'Two women disputed over a child. Which prophet called for a knife to split the child between them?',
+      image: '',
+      answers: ['Sulayman', 'Dawud', 'Musa', 'Yusuf'],
+      right_answer: { answer: 0, explain: '' },
+    },
+  ],
+};

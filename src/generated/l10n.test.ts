@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationDelegate, S } from './l10n';
+import { initializeMessages } from './messages/messages_all';
+import { canonicalizedLocale, shortLocale } from '../platform/message_lookup';
+
+describe('locale names', () => {
+  it.each([
+    ['C', 'en_ISO'],
+    ['en', 'en'],
+    ['en-us', 'en_US'],
+    ['en_US', 'en_US'],
+    ['zh_Hant_TW', 'zh_Hant_TW'],
+    ['deDE1', 'deDE1'],
+  ])('canonical form of %s is %s', (name, canonical) => {
+    expect(canonicalizedLocale(name)).toBe(canonical);
+  });
+
+  it.each([
+    ['pt_BR', 'pt'],
+    ['EN', 'en'],
+    ['x', 'x'],
+  ])('short form of %s is %s', (name, short) => {
+    expect(shortLocale(name)).toBe(short);
+  });
+});
+
+describe('loading a locale', () => {
+  // Loading moves the process-wide default, so each case checks right after its own load.
+  it.each([
+    ['en-US', 'Question', 'Points'],
+    ['en', 'Question', 'Points'],
+    ['pt-BR', 'Questão', 'Pontos'],
+    ['zh-Hant-TW', '题', '点数'],
+    ['de-DD', 'Frage', 'Punkte'],
+    ['fil', 'Question', 'Points'],
+  ])('%s reads "%s" and "%s"', async (tag, question, points) => {
+    const s = await S.load(new Intl.Locale(tag));
+    expect(S.current).toBe(s);
+    expect([s.question, s.points]).toEqual([question, points]);
+  });
+
+  it('replaces deprecated subtags before building the name', async () => {
+    expect(new Intl.Locale('de-DD').region).toBe('DE');
+    expect(new Intl.Locale('iw').language).toBe('he');
+  });
+
+  it.each([
+    ['en_US', true],
+    ['en', true],
+    ['C', true],
+    ['zh_Hant_TW', true],
+    ['pt_BR', true],
+    ['fil', false],
+    ['xx', false],
+  ])('initializeMessages(%s) gives %s', async (name, found) => {
+    expect(await initializeMessages(name)).toBe(found);
+  });
+
+  it('supports a locale by its language alone', () => {
+    const supported = (tag: string) => AppLocalizationDelegate.isSupported(new Intl.Locale(tag));
+    expect([supported('pt-BR'), supported('en-GB'), supported('fil'), supported('he')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(AppLocalizationDelegate.shouldReload()).toBe(false);
+  });
+});

@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+/** The device's text scale: the root font size against the default 16 px. */
+export function textScaleFactor(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 0 ? root / 16 : 1;
+}
+
+/** The largest whole size from `max` down to `min` at which `fits` holds, else `min`. */
+export function fittingSize(max: number, min: number, fits: (size: number) => boolean): number {
+  for (let size = max; size > min; size--) if (fits(size)) return size;
+  return min;
+}
+
+/** A one-line label that shrinks to fit its box and never wraps. */
+export function FitText({
+  text,
+  max,
+  min,
+  class: className,
+}: {
+  text: string;
+  max: number;
+  min: number;
+  class?: string;
+}) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(max);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const box = element?.parentElement;
+    if (!element || !box) return;
+    const fit = () => {
+      const scale = textScaleFactor();
+      const available = box.clientWidth;
+      const fitted = fittingSize(max, min, (candidate) => {
+        element.style.fontSize = `${candidate * scale}px`;
+        return element.scrollWidth <= available;
+      });
+      element.style.fontSize = `${fitted * scale}px`;
+      setSize(fitted * scale);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text, max, min]);
+  return (
+    <span ref={ref} class={className} style={{ fontSize: `${size}px`, whiteSpace: 'nowrap' }}>
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+
+/** Draws its content at its own size, scaled down as a whole when the box is too narrow. */
+export function ScaleDown({ children, class: className }: { children: ComponentChildren; class?: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const content = ref.current;
+    const box = content?.parentElement;
+    if (!content || !box) return;
+    const fit = () => {
+      const available = box.clientWidth - parseFloat(getComputedStyle(box).paddingLeft) * 2;
+      const needed = content.scrollWidth;
+      content.style.transform = needed > available ? `scale(${available / needed})` : '';
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  });
+  return (
+    <span ref={ref} class={className} style={{ display: 'inline-flex', flex: 'none' }}>
+      {children}
+    </span>
+  );
+}

@@ -1,0 +1,61 @@
+// Short sounds through Web Audio: each file decoded once, a fresh source per play, never awaited.
+
+type AudioContextClass = typeof AudioContext;
+
+let context: AudioContext | undefined;
+const decoded = new Map<string, Promise<AudioBuffer>>();
+
+function audioContext(): AudioContext | undefined {
+  if (context) return context;
+  const Context: AudioContextClass | undefined =
+    window.AudioContext ??
+    (window as unknown as { webkitAudioContext?: AudioContextClass }).webkitAudioContext;
+  if (!Context) return undefined;
+  context = new Context();
+  return context;
+}
+
+function buffer(audio: AudioContext, path: string): Promise<AudioBuffer> {
+  let pending = decoded.get(path);
+  if (!pending) {
+    pending = fetch(path)
+      .then((response) => response.arrayBuffer())
+      .then((bytes) => audio.decodeAudioData(bytes));
+    // a failed fetch or decode may be tried again on the next play
+    pending.catch(() => decoded.delete(path));
+    decoded.set(path, pending);
+  }
+  return pending;
+}
+
+export class SoundPlayer {
+  constructor(private readonly prefix: string) {}
+
+  /** Decodes ahead, so the first tap is not kept waiting for the file. */
+  preload(...files: string[]): void {
+    try {
+      const audio = audioContext();
+      if (audio) for (const file of files) buffer(audio, this.prefix + file).catch(() => undefined);
+    } catch {
+      // no audio on this device
+    }
+  }
+
+  play(file: string): void {
+    try {
+      const audio = audioContext();
+      if (!audio) return;
+      if (audio.state === 'suspended') audio.resume().catch(() => undefined);
+      buffer(audio, this.prefix + file)
+        .then((sound) => {
+          const source = audio.createBufferSource();
+          source.buffer = sound;
+          source.connect(audio.destination);
+          source.start();
+        })
+        .catch(() => undefined);
+    } catch {
+      // silence is the fallback
+    }
+  }
+}
