@@ -10,6 +10,7 @@ import { NavigationStack } from './platform/navigation';
 import { requestPortrait } from './platform/orientation';
 import { requestPersistentStorage } from './platform/key_value_store';
 import { registerServiceWorker } from './platform/service_worker';
+import { loadContent } from './data_source/trivia_data/content_loader';
 import { TriviaHomeScreen } from './app/trivia/screens/home_screen/home_screen';
 
 /** The frame's one locale, whatever the device's language. */
@@ -42,6 +43,8 @@ export async function main(root: HTMLElement): Promise<void> {
     root,
   );
   registerServiceWorker();
+  // The levels' content is fetched while the player looks at the home screen.
+  requestAnimationFrame(() => setTimeout(() => void loadContent(), 0));
 }
 
 const root = document.getElementById('app');

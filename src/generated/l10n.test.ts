@@ -47,7 +47,8 @@ describe('loading a locale', () => {
   it.each([
     ['en_US', true],
     ['en', true],
-    ['C', true],
+    [canonicalizedLocale('C'), true],
+    ['C', false],
     ['zh_Hant_TW', true],
     ['pt_BR', true],
     ['fil', false],

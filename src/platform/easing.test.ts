@@ -19,10 +19,15 @@ describe('easing curves', () => {
 
   it('follows 2^(-10t)·sin((t − 0.1)·2π/0.4) + 1 for elastic out', () => {
     for (const t of [0.05, 0.2, 0.37, 0.8]) {
-      expect(elasticOut(t)).toBeCloseTo(2 ** (-10 * t) * Math.sin(((t - 0.1) * 2 * Math.PI) / 0.4) + 1, 10);
+      expect(elasticOut(t)).toBeCloseTo(
+        2 ** (-10 * t) * Math.sin(((t - 0.1) * 2 * Math.PI) / 0.4) + 1,
+        10,
+      );
     }
     expect([elasticOut(0), elasticOut(1)]).toEqual([0, 1]);
-    expect(Math.max(...Array.from({ length: 100 }, (_, i) => elasticOut(i / 100)))).toBeGreaterThan(1.25);
+    expect(Math.max(...Array.from({ length: 100 }, (_, i) => elasticOut(i / 100)))).toBeGreaterThan(
+      1.25,
+    );
   });
 
   it('writes a curve as CSS linear()', () => {

@@ -2,7 +2,13 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** Draws its content at its own size, scaled down as a whole when the box is too narrow. */
-export function ScaleDown({ children, class: className }: { children: ComponentChildren; class?: string }) {
+export function ScaleDown({
+  children,
+  class: className,
+}: {
+  children: ComponentChildren;
+  class?: string;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const content = ref.current;

@@ -5,16 +5,18 @@ import { useNavigator } from '../platform/navigation';
 import styles from './app_bar.module.css';
 
 /** The title bar of the inner screens: a back control at the left that closes the screen. */
-export function AppBar({ title, label }: { title: ComponentChildren; label?: string }) {
+export function AppBar({ title }: { title: ComponentChildren }) {
   const navigator = useNavigator();
   return (
     <header class={styles.appBar}>
       <button type="button" class={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
         <Icon path={mdiChevronLeft} size={24} />
       </button>
-      <h1 class={styles.title} aria-label={label}>
-        {title}
-      </h1>
+      {typeof title === 'string' ? (
+        <h1 class={styles.title}>{title}</h1>
+      ) : (
+        <div class={styles.title}>{title}</div>
+      )}
       <span class={styles.balance} aria-hidden="true" />
     </header>
   );

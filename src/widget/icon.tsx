@@ -1,5 +1,13 @@
 /** One Material shape from @mdi/js, drawn in the current text colour. */
-export function Icon({ path, size = 24, class: className }: { path: string; size?: number; class?: string }) {
+export function Icon({
+  path,
+  size = 24,
+  class: className,
+}: {
+  path: string;
+  size?: number;
+  class?: string;
+}) {
   return (
     <svg
       class={className}

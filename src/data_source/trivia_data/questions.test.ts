@@ -4,7 +4,7 @@ import { level1 } from './level_questions/level_1';
 import { level22 } from './level_questions/level_22';
 import { ResponseTriviaQuestion } from '../../app/trivia/model/response_trivia_question';
 
-const levelTable: [string, string, number, number][] = [
+const figures: [string, number, number, number][] = [
   ['Akhira/Hereafter', 5, 150, 100],
   ['Akhira/Hereafter', 6, 180, 130],
   ['Akhira/Hereafter', 7, 210, 160],
@@ -27,8 +27,10 @@ const levelTable: [string, string, number, number][] = [
   ["'Ashara RA", 5, 150, 140],
   ['Hadeeth', 5, 150, 140],
   ['Mujtahideen RH', 5, 150, 140],
-].map(
-  ([topic, count, total, minimum], i) => [`Level ${i + 1}`, topic, count, total, minimum] as never,
+];
+const levelTable = figures.map(
+  ([topic, count, total, minimum], i) =>
+    [`Level ${i + 1}`, topic, count, total, minimum] as [string, string, number, number, number],
 );
 
 const levels = [...triviaQuestions.values()];

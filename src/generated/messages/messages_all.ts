@@ -4,28 +4,30 @@ import { messages as messagesEn } from './messages_en';
 // English is what the app shows, so it comes with the first load; the others arrive as chunks.
 const loaded = new Map<string, MessageLookup>([['en', messagesEn]]);
 
-function loader(name: string, load: () => Promise<{ messages: MessageLookup }>) {
+type OtherLanguage = keyof typeof import('./messages_others');
+
+function loader(name: OtherLanguage) {
   return async () => {
-    if (!loaded.has(name)) loaded.set(name, (await load()).messages);
+    if (!loaded.has(name)) loaded.set(name, (await import('./messages_others'))[name]);
   };
 }
 
 const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
-  ar: loader('ar', () => import('./messages_ar')),
-  de: loader('de', () => import('./messages_de')),
+  ar: loader('ar'),
+  de: loader('de'),
   en: () => Promise.resolve(),
-  es: loader('es', () => import('./messages_es')),
-  fr: loader('fr', () => import('./messages_fr')),
-  hi: loader('hi', () => import('./messages_hi')),
-  it: loader('it', () => import('./messages_it')),
-  ja: loader('ja', () => import('./messages_ja')),
-  ko: loader('ko', () => import('./messages_ko')),
-  nl: loader('nl', () => import('./messages_nl')),
-  pt: loader('pt', () => import('./messages_pt')),
-  ru: loader('ru', () => import('./messages_ru')),
-  th: loader('th', () => import('./messages_th')),
-  vi: loader('vi', () => import('./messages_vi')),
-  zh: loader('zh', () => import('./messages_zh')),
+  es: loader('es'),
+  fr: loader('fr'),
+  hi: loader('hi'),
+  it: loader('it'),
+  ja: loader('ja'),
+  ko: loader('ko'),
+  nl: loader('nl'),
+  pt: loader('pt'),
+  ru: loader('ru'),
+  th: loader('th'),
+  vi: loader('vi'),
+  zh: loader('zh'),
 };
 
 function hasLoader(name: string): boolean {

@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('ar', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'حول',
-    aboutUs: 'من نحن',
-    accept: 'قبول',
-    actives: 'نشط الآن',
-    add_new_chat: 'محادثة جديدة',
-    add_to_cart: 'أضف إلى السلة',
-    add_user: 'إضافة مستخدم',
-    adult: 'بالغ',
-    adults: 'بالغون',
-    all: 'الكل',
-    another_profile: 'ملف شخصي آخر',
-    apply: 'تطبيق',
-    apps: 'التطبيقات',
-    back_to_home: 'العودة إلى الرئيسية',
-    battle_quiz: 'مسابقة التحدي',
-    bestseller: 'الأكثر مبيعًا',
-    block: 'حظر',
-    blocked_acc: 'الحسابات المحظورة',
-    book_now: 'احجز الآن',
-    cake: 'كعكة',
-    call_back: 'معاودة الاتصال',
-    call_missed: 'مكالمة فائتة',
-    cancel: 'إلغاء',
-    cart: 'السلة',
-    category: 'الفئة',
-    change_background: 'تغيير الخلفية',
-    change_theme: 'تغيير المظهر',
-    chat: 'دردشة',
-    chats: 'الدردشات',
-    check_in_out: 'تسجيل الوصول / المغادرة',
-    checkout: 'إتمام الشراء',
-    child: 'طفل',
-    children: 'أطفال',
-    color: 'اللون',
-    comment: 'تعليق',
-    confirm_pass: 'تأكيد كلمة المرور',
-    congratulations: 'تهانينا!',
-    contact: 'اتصال',
-    create_group_with: 'إنشاء مجموعة مع',
-    create_your_acc: 'أنشئ حسابك',
-    daily_quiz: 'المسابقة اليومية',
-    dark: 'داكن',
-    darkTheme: 'المظهر الداكن',
-    delete_conversation: 'حذف المحادثة',
-    delivery_time: 'وقت التوصيل',
-    deny: 'رفض',
-    department: 'القسم',
-    distance: 'المسافة',
-    do_not_have_acc: 'ليس لديك حساب؟',
-    drink: 'مشروب',
-    end: 'النهاية',
-    enter_your_details: 'أدخل بياناتك',
-    favourites: 'المفضلة',
-    file: 'ملف',
-    filter: 'تصفية',
-    find_friends: 'البحث عن أصدقاء',
-    first_name: 'الاسم الأول',
-    following: 'المتابَعون',
-    food: 'طعام',
-    for_you: 'لك',
-    forgot_pass: 'نسيت كلمة المرور؟',
-    found_player: 'تم العثور على لاعب',
-    from: 'من',
-    go_to_cart: 'الذهاب إلى السلة',
-    go_to_map: 'الذهاب إلى الخريطة',
-    golden_mem: 'عضو ذهبي',
-    groups: 'المجموعات',
-    have_acc_already: 'لديك حساب بالفعل؟',
-    hello: 'مرحبًا',
-    help: 'مساعدة',
-    help_support: 'المساعدة والدعم',
-    history: 'السجل',
-    home: 'الرئيسية',
-    hotel: 'فندق',
-    hotel_near_me: 'فنادق بالقرب مني',
-    init_auth: 'سجّل الدخول للمتابعة',
-    invite_friends: 'دعوة الأصدقاء',
-    just_now: 'الآن',
-    last_name: 'اسم العائلة',
-    latest: 'الأحدث',
-    leader_board: 'لوحة المتصدرين',
-    level: 'المستوى',
-    light: 'فاتح',
-    lightTheme: 'المظهر الفاتح',
-    location: 'الموقع',
-    login: 'تسجيل الدخول',
-    login_to_your_acc: 'سجّل الدخول إلى حسابك',
-    logout: 'تسجيل الخروج',
-    low_cost: 'منخفض التكلفة',
-    me: 'أنا',
-    media: 'الوسائط',
-    month: 'الشهر',
-    most_searched: 'الأكثر بحثًا',
-    motel: 'موتيل',
-    music: 'موسيقى',
-    music_of_the_day: 'موسيقى اليوم',
-    mute: 'كتم الصوت',
-    my_orders: 'طلباتي',
-    nature: 'الطبيعة',
-    nature_of_the_day: 'طبيعة اليوم',
-    near_me: 'بالقرب مني',
-    new_group: 'مجموعة جديدة',
-    next: 'التالي',
-    night: 'ليلة',
-    night_stay: 'إقامة ليلة',
-    no_children: 'بدون أطفال',
-    none_payment_method: 'لا توجد طريقة دفع',
-    notification: 'إشعار',
-    notifications_sounds: 'أصوات الإشعارات',
-    off: 'إيقاف',
-    offers: 'العروض',
-    on: 'تشغيل',
-    options: 'الخيارات',
-    orders: 'الطلبات',
-    password: 'كلمة المرور',
-    payment: 'الدفع',
-    payment_methods: 'طرق الدفع',
-    personal_page: 'الصفحة الشخصية',
-    phone_number: 'رقم الهاتف',
-    play_quiz: 'العب المسابقة',
-    points: 'نقاط',
-    popular: 'رائج',
-    popular_filter: 'عوامل التصفية الشائعة',
-    price: 'السعر',
-    price_for_1night: 'السعر (لليلة واحدة)',
-    profile: 'الملف الشخصي',
-    question: 'سؤال',
-    questions: 'الأسئلة',
-    quiz_result: 'نتيجة المسابقة',
-    rateTheApp: 'قيّم التطبيق',
-    record: 'تسجيل صوتي',
-    register: 'التسجيل',
-    reply: 'رد',
-    report: 'إبلاغ',
-    restaurant_location: 'موقع المطعم',
-    reviews: 'المراجعات',
-    room: 'غرفة',
-    rooms: 'غرف',
-    science: 'العلوم',
-    science_of_the_day: 'علم اليوم',
-    search: 'بحث',
-    see_more: 'عرض المزيد',
-    set_payment: 'إعداد الدفع',
-    setting: 'الإعدادات',
-    share: 'مشاركة',
-    shared: 'تمت المشاركة',
-    shipping_fee: 'رسوم الشحن',
-    shipping_to: 'الشحن إلى',
-    sign_up: 'اشترك',
-    similar_characteristics: 'خصائص مشابهة',
-    skip: 'تخطي',
-    speaker: 'مكبر الصوت',
-    sport: 'رياضة',
-    sports_of_the_day: 'رياضة اليوم',
-    statistics: 'الإحصائيات',
-    status: 'الحالة',
-    sub_tile_food: 'طعام لذيذ بالقرب منك',
-    sub_total: 'المجموع الفرعي',
-    suggestions: 'اقتراحات',
-    thank_for_booking: 'شكرًا لحجزك!',
-    to: 'إلى',
-    top_rate: 'الأعلى تقييمًا',
-    total: 'الإجمالي',
-    turn_off_notification: 'إيقاف الإشعارات',
-    updating_screen: 'جارٍ التحديث…',
-    upgrade: 'ترقية',
-    use_your_profile: 'استخدم ملفك الشخصي',
-    welcome: 'أهلًا بك',
-    you_searched: 'لقد بحثت عن',
-    your_score: 'نتيجتك',
-  };
+  return catalogueOf([
+    'حول', // about
+    'من نحن', // aboutUs
+    'قبول', // accept
+    'نشط الآن', // actives
+    'محادثة جديدة', // add_new_chat
+    'أضف إلى السلة', // add_to_cart
+    'إضافة مستخدم', // add_user
+    'بالغ', // adult
+    'بالغون', // adults
+    'الكل', // all
+    'ملف شخصي آخر', // another_profile
+    'تطبيق', // apply
+    'التطبيقات', // apps
+    'العودة إلى الرئيسية', // back_to_home
+    'مسابقة التحدي', // battle_quiz
+    'الأكثر مبيعًا', // bestseller
+    'حظر', // block
+    'الحسابات المحظورة', // blocked_acc
+    'احجز الآن', // book_now
+    'كعكة', // cake
+    'معاودة الاتصال', // call_back
+    'مكالمة فائتة', // call_missed
+    'إلغاء', // cancel
+    'السلة', // cart
+    'الفئة', // category
+    'تغيير الخلفية', // change_background
+    'تغيير المظهر', // change_theme
+    'دردشة', // chat
+    'الدردشات', // chats
+    'تسجيل الوصول / المغادرة', // check_in_out
+    'إتمام الشراء', // checkout
+    'طفل', // child
+    'أطفال', // children
+    'اللون', // color
+    'تعليق', // comment
+    'تأكيد كلمة المرور', // confirm_pass
+    'تهانينا!', // congratulations
+    'اتصال', // contact
+    'إنشاء مجموعة مع', // create_group_with
+    'أنشئ حسابك', // create_your_acc
+    'المسابقة اليومية', // daily_quiz
+    'داكن', // dark
+    'المظهر الداكن', // darkTheme
+    'حذف المحادثة', // delete_conversation
+    'وقت التوصيل', // delivery_time
+    'رفض', // deny
+    'القسم', // department
+    'المسافة', // distance
+    'ليس لديك حساب؟', // do_not_have_acc
+    'مشروب', // drink
+    'النهاية', // end
+    'أدخل بياناتك', // enter_your_details
+    'المفضلة', // favourites
+    'ملف', // file
+    'تصفية', // filter
+    'البحث عن أصدقاء', // find_friends
+    'الاسم الأول', // first_name
+    'المتابَعون', // following
+    'طعام', // food
+    'لك', // for_you
+    'نسيت كلمة المرور؟', // forgot_pass
+    'تم العثور على لاعب', // found_player
+    'من', // from
+    'الذهاب إلى السلة', // go_to_cart
+    'الذهاب إلى الخريطة', // go_to_map
+    'عضو ذهبي', // golden_mem
+    'المجموعات', // groups
+    'لديك حساب بالفعل؟', // have_acc_already
+    'مرحبًا', // hello
+    'مساعدة', // help
+    'المساعدة والدعم', // help_support
+    'السجل', // history
+    'الرئيسية', // home
+    'فندق', // hotel
+    'فنادق بالقرب مني', // hotel_near_me
+    'سجّل الدخول للمتابعة', // init_auth
+    'دعوة الأصدقاء', // invite_friends
+    'الآن', // just_now
+    'اسم العائلة', // last_name
+    'الأحدث', // latest
+    'لوحة المتصدرين', // leader_board
+    'المستوى', // level
+    'فاتح', // light
+    'المظهر الفاتح', // lightTheme
+    'الموقع', // location
+    'تسجيل الدخول', // login
+    'سجّل الدخول إلى حسابك', // login_to_your_acc
+    'تسجيل الخروج', // logout
+    'منخفض التكلفة', // low_cost
+    'أنا', // me
+    'الوسائط', // media
+    'الشهر', // month
+    'الأكثر بحثًا', // most_searched
+    'موتيل', // motel
+    'موسيقى', // music
+    'موسيقى اليوم', // music_of_the_day
+    'كتم الصوت', // mute
+    'طلباتي', // my_orders
+    'الطبيعة', // nature
+    'طبيعة اليوم', // nature_of_the_day
+    'بالقرب مني', // near_me
+    'مجموعة جديدة', // new_group
+    'التالي', // next
+    'ليلة', // night
+    'إقامة ليلة', // night_stay
+    'بدون أطفال', // no_children
+    'لا توجد طريقة دفع', // none_payment_method
+    'إشعار', // notification
+    'أصوات الإشعارات', // notifications_sounds
+    'إيقاف', // off
+    'العروض', // offers
+    'تشغيل', // on
+    'الخيارات', // options
+    'الطلبات', // orders
+    'كلمة المرور', // password
+    'الدفع', // payment
+    'طرق الدفع', // payment_methods
+    'الصفحة الشخصية', // personal_page
+    'رقم الهاتف', // phone_number
+    'العب المسابقة', // play_quiz
+    'نقاط', // points
+    'رائج', // popular
+    'عوامل التصفية الشائعة', // popular_filter
+    'السعر', // price
+    'السعر (لليلة واحدة)', // price_for_1night
+    'الملف الشخصي', // profile
+    'سؤال', // question
+    'الأسئلة', // questions
+    'نتيجة المسابقة', // quiz_result
+    'قيّم التطبيق', // rateTheApp
+    'تسجيل صوتي', // record
+    'التسجيل', // register
+    'رد', // reply
+    'إبلاغ', // report
+    'موقع المطعم', // restaurant_location
+    'المراجعات', // reviews
+    'غرفة', // room
+    'غرف', // rooms
+    'العلوم', // science
+    'علم اليوم', // science_of_the_day
+    'بحث', // search
+    'عرض المزيد', // see_more
+    'إعداد الدفع', // set_payment
+    'الإعدادات', // setting
+    'مشاركة', // share
+    'تمت المشاركة', // shared
+    'رسوم الشحن', // shipping_fee
+    'الشحن إلى', // shipping_to
+    'اشترك', // sign_up
+    'خصائص مشابهة', // similar_characteristics
+    'تخطي', // skip
+    'مكبر الصوت', // speaker
+    'رياضة', // sport
+    'رياضة اليوم', // sports_of_the_day
+    'الإحصائيات', // statistics
+    'الحالة', // status
+    'طعام لذيذ بالقرب منك', // sub_tile_food
+    'المجموع الفرعي', // sub_total
+    'اقتراحات', // suggestions
+    'شكرًا لحجزك!', // thank_for_booking
+    'إلى', // to
+    'الأعلى تقييمًا', // top_rate
+    'الإجمالي', // total
+    'إيقاف الإشعارات', // turn_off_notification
+    'جارٍ التحديث…', // updating_screen
+    'ترقية', // upgrade
+    'استخدم ملفك الشخصي', // use_your_profile
+    'أهلًا بك', // welcome
+    'لقد بحثت عن', // you_searched
+    'نتيجتك', // your_score
+  ]);
 }

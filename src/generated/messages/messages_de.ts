@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('de', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'Über',
-    aboutUs: 'Über uns',
-    accept: 'Akzeptieren',
-    actives: 'Jetzt aktiv',
-    add_new_chat: 'Neuen Chat starten',
-    add_to_cart: 'In den Warenkorb',
-    add_user: 'Benutzer hinzufügen',
-    adult: 'Erwachsener',
-    adults: 'Erwachsene',
-    all: 'Alle',
-    another_profile: 'Anderes Profil',
-    apply: 'Anwenden',
-    apps: 'Apps',
-    back_to_home: 'Zurück zur Startseite',
-    battle_quiz: 'Duell-Quiz',
-    bestseller: 'Bestseller',
-    block: 'Blockieren',
-    blocked_acc: 'Blockierte Konten',
-    book_now: 'Jetzt buchen',
-    cake: 'Kuchen',
-    call_back: 'Zurückrufen',
-    call_missed: 'Verpasster Anruf',
-    cancel: 'Abbrechen',
-    cart: 'Warenkorb',
-    category: 'Kategorie',
-    change_background: 'Hintergrund ändern',
-    change_theme: 'Design ändern',
-    chat: 'Chat',
-    chats: 'Chats',
-    check_in_out: 'Check-in / Check-out',
-    checkout: 'Zur Kasse',
-    child: 'Kind',
-    children: 'Kinder',
-    color: 'Farbe',
-    comment: 'Kommentar',
-    confirm_pass: 'Passwort bestätigen',
-    congratulations: 'Herzlichen Glückwunsch!',
-    contact: 'Kontakt',
-    create_group_with: 'Gruppe erstellen mit',
-    create_your_acc: 'Erstelle dein Konto',
-    daily_quiz: 'Tägliches Quiz',
-    dark: 'Dunkel',
-    darkTheme: 'Dunkles Design',
-    delete_conversation: 'Unterhaltung löschen',
-    delivery_time: 'Lieferzeit',
-    deny: 'Ablehnen',
-    department: 'Abteilung',
-    distance: 'Entfernung',
-    do_not_have_acc: 'Noch kein Konto?',
-    drink: 'Getränk',
-    end: 'Ende',
-    enter_your_details: 'Gib deine Daten ein',
-    favourites: 'Favoriten',
-    file: 'Datei',
-    filter: 'Filter',
-    find_friends: 'Freunde finden',
-    first_name: 'Vorname',
-    following: 'Folge ich',
-    food: 'Essen',
-    for_you: 'Für dich',
-    forgot_pass: 'Passwort vergessen?',
-    found_player: 'Spieler gefunden',
-    from: 'Von',
-    go_to_cart: 'Zum Warenkorb',
-    go_to_map: 'Zur Karte',
-    golden_mem: 'Goldmitglied',
-    groups: 'Gruppen',
-    have_acc_already: 'Schon ein Konto?',
-    hello: 'Hallo',
-    help: 'Hilfe',
-    help_support: 'Hilfe & Support',
-    history: 'Verlauf',
-    home: 'Startseite',
-    hotel: 'Hotel',
-    hotel_near_me: 'Hotels in meiner Nähe',
-    init_auth: 'Melde dich an, um fortzufahren',
-    invite_friends: 'Freunde einladen',
-    just_now: 'Gerade eben',
-    last_name: 'Nachname',
-    latest: 'Neueste',
-    leader_board: 'Bestenliste',
-    level: 'Stufe',
-    light: 'Hell',
-    lightTheme: 'Helles Design',
-    location: 'Standort',
-    login: 'Anmelden',
-    login_to_your_acc: 'Melde dich bei deinem Konto an',
-    logout: 'Abmelden',
-    low_cost: 'Günstig',
-    me: 'Ich',
-    media: 'Medien',
-    month: 'Monat',
-    most_searched: 'Meistgesucht',
-    motel: 'Motel',
-    music: 'Musik',
-    music_of_the_day: 'Musik des Tages',
-    mute: 'Stummschalten',
-    my_orders: 'Meine Bestellungen',
-    nature: 'Natur',
-    nature_of_the_day: 'Natur des Tages',
-    near_me: 'In meiner Nähe',
-    new_group: 'Neue Gruppe',
-    next: 'Weiter',
-    night: 'Nacht',
-    night_stay: 'Übernachtung',
-    no_children: 'Keine Kinder',
-    none_payment_method: 'Keine Zahlungsmethode',
-    notification: 'Benachrichtigung',
-    notifications_sounds: 'Benachrichtigungstöne',
-    off: 'Aus',
-    offers: 'Angebote',
-    on: 'An',
-    options: 'Optionen',
-    orders: 'Bestellungen',
-    password: 'Passwort',
-    payment: 'Zahlung',
-    payment_methods: 'Zahlungsmethoden',
-    personal_page: 'Persönliche Seite',
-    phone_number: 'Telefonnummer',
-    play_quiz: 'Quiz spielen',
-    points: 'Punkte',
-    popular: 'Beliebt',
-    popular_filter: 'Beliebte Filter',
-    price: 'Preis',
-    price_for_1night: 'Preis (für 1 Nacht)',
-    profile: 'Profil',
-    question: 'Frage',
-    questions: 'Fragen',
-    quiz_result: 'Quiz-Ergebnis',
-    rateTheApp: 'App bewerten',
-    record: 'Aufnehmen',
-    register: 'Registrieren',
-    reply: 'Antworten',
-    report: 'Melden',
-    restaurant_location: 'Standort des Restaurants',
-    reviews: 'Bewertungen',
-    room: 'Zimmer',
-    rooms: 'Zimmer',
-    science: 'Wissenschaft',
-    science_of_the_day: 'Wissenschaft des Tages',
-    search: 'Suchen',
-    see_more: 'Mehr anzeigen',
-    set_payment: 'Zahlung einrichten',
-    setting: 'Einstellungen',
-    share: 'Teilen',
-    shared: 'Geteilt',
-    shipping_fee: 'Versandkosten',
-    shipping_to: 'Versand nach',
-    sign_up: 'Jetzt registrieren',
-    similar_characteristics: 'Ähnliche Merkmale',
-    skip: 'Überspringen',
-    speaker: 'Lautsprecher',
-    sport: 'Sport',
-    sports_of_the_day: 'Sport des Tages',
-    statistics: 'Statistiken',
-    status: 'Status',
-    sub_tile_food: 'Leckeres Essen in deiner Nähe',
-    sub_total: 'Zwischensumme',
-    suggestions: 'Vorschläge',
-    thank_for_booking: 'Danke für deine Buchung!',
-    to: 'Bis',
-    top_rate: 'Top bewertet',
-    total: 'Gesamt',
-    turn_off_notification: 'Benachrichtigungen ausschalten',
-    updating_screen: 'Wird aktualisiert…',
-    upgrade: 'Upgrade',
-    use_your_profile: 'Dein Profil verwenden',
-    welcome: 'Willkommen',
-    you_searched: 'Du hast gesucht nach',
-    your_score: 'Dein Ergebnis',
-  };
+  return catalogueOf([
+    'Über', // about
+    'Über uns', // aboutUs
+    'Akzeptieren', // accept
+    'Jetzt aktiv', // actives
+    'Neuen Chat starten', // add_new_chat
+    'In den Warenkorb', // add_to_cart
+    'Benutzer hinzufügen', // add_user
+    'Erwachsener', // adult
+    'Erwachsene', // adults
+    'Alle', // all
+    'Anderes Profil', // another_profile
+    'Anwenden', // apply
+    'Apps', // apps
+    'Zurück zur Startseite', // back_to_home
+    'Duell-Quiz', // battle_quiz
+    'Bestseller', // bestseller
+    'Blockieren', // block
+    'Blockierte Konten', // blocked_acc
+    'Jetzt buchen', // book_now
+    'Kuchen', // cake
+    'Zurückrufen', // call_back
+    'Verpasster Anruf', // call_missed
+    'Abbrechen', // cancel
+    'Warenkorb', // cart
+    'Kategorie', // category
+    'Hintergrund ändern', // change_background
+    'Design ändern', // change_theme
+    'Chat', // chat
+    'Chats', // chats
+    'Check-in / Check-out', // check_in_out
+    'Zur Kasse', // checkout
+    'Kind', // child
+    'Kinder', // children
+    'Farbe', // color
+    'Kommentar', // comment
+    'Passwort bestätigen', // confirm_pass
+    'Herzlichen Glückwunsch!', // congratulations
+    'Kontakt', // contact
+    'Gruppe erstellen mit', // create_group_with
+    'Erstelle dein Konto', // create_your_acc
+    'Tägliches Quiz', // daily_quiz
+    'Dunkel', // dark
+    'Dunkles Design', // darkTheme
+    'Unterhaltung löschen', // delete_conversation
+    'Lieferzeit', // delivery_time
+    'Ablehnen', // deny
+    'Abteilung', // department
+    'Entfernung', // distance
+    'Noch kein Konto?', // do_not_have_acc
+    'Getränk', // drink
+    'Ende', // end
+    'Gib deine Daten ein', // enter_your_details
+    'Favoriten', // favourites
+    'Datei', // file
+    'Filter', // filter
+    'Freunde finden', // find_friends
+    'Vorname', // first_name
+    'Folge ich', // following
+    'Essen', // food
+    'Für dich', // for_you
+    'Passwort vergessen?', // forgot_pass
+    'Spieler gefunden', // found_player
+    'Von', // from
+    'Zum Warenkorb', // go_to_cart
+    'Zur Karte', // go_to_map
+    'Goldmitglied', // golden_mem
+    'Gruppen', // groups
+    'Schon ein Konto?', // have_acc_already
+    'Hallo', // hello
+    'Hilfe', // help
+    'Hilfe & Support', // help_support
+    'Verlauf', // history
+    'Startseite', // home
+    'Hotel', // hotel
+    'Hotels in meiner Nähe', // hotel_near_me
+    'Melde dich an, um fortzufahren', // init_auth
+    'Freunde einladen', // invite_friends
+    'Gerade eben', // just_now
+    'Nachname', // last_name
+    'Neueste', // latest
+    'Bestenliste', // leader_board
+    'Stufe', // level
+    'Hell', // light
+    'Helles Design', // lightTheme
+    'Standort', // location
+    'Anmelden', // login
+    'Melde dich bei deinem Konto an', // login_to_your_acc
+    'Abmelden', // logout
+    'Günstig', // low_cost
+    'Ich', // me
+    'Medien', // media
+    'Monat', // month
+    'Meistgesucht', // most_searched
+    'Motel', // motel
+    'Musik', // music
+    'Musik des Tages', // music_of_the_day
+    'Stummschalten', // mute
+    'Meine Bestellungen', // my_orders
+    'Natur', // nature
+    'Natur des Tages', // nature_of_the_day
+    'In meiner Nähe', // near_me
+    'Neue Gruppe', // new_group
+    'Weiter', // next
+    'Nacht', // night
+    'Übernachtung', // night_stay
+    'Keine Kinder', // no_children
+    'Keine Zahlungsmethode', // none_payment_method
+    'Benachrichtigung', // notification
+    'Benachrichtigungstöne', // notifications_sounds
+    'Aus', // off
+    'Angebote', // offers
+    'An', // on
+    'Optionen', // options
+    'Bestellungen', // orders
+    'Passwort', // password
+    'Zahlung', // payment
+    'Zahlungsmethoden', // payment_methods
+    'Persönliche Seite', // personal_page
+    'Telefonnummer', // phone_number
+    'Quiz spielen', // play_quiz
+    'Punkte', // points
+    'Beliebt', // popular
+    'Beliebte Filter', // popular_filter
+    'Preis', // price
+    'Preis (für 1 Nacht)', // price_for_1night
+    'Profil', // profile
+    'Frage', // question
+    'Fragen', // questions
+    'Quiz-Ergebnis', // quiz_result
+    'App bewerten', // rateTheApp
+    'Aufnehmen', // record
+    'Registrieren', // register
+    'Antworten', // reply
+    'Melden', // report
+    'Standort des Restaurants', // restaurant_location
+    'Bewertungen', // reviews
+    'Zimmer', // room
+    'Zimmer', // rooms
+    'Wissenschaft', // science
+    'Wissenschaft des Tages', // science_of_the_day
+    'Suchen', // search
+    'Mehr anzeigen', // see_more
+    'Zahlung einrichten', // set_payment
+    'Einstellungen', // setting
+    'Teilen', // share
+    'Geteilt', // shared
+    'Versandkosten', // shipping_fee
+    'Versand nach', // shipping_to
+    'Jetzt registrieren', // sign_up
+    'Ähnliche Merkmale', // similar_characteristics
+    'Überspringen', // skip
+    'Lautsprecher', // speaker
+    'Sport', // sport
+    'Sport des Tages', // sports_of_the_day
+    'Statistiken', // statistics
+    'Status', // status
+    'Leckeres Essen in deiner Nähe', // sub_tile_food
+    'Zwischensumme', // sub_total
+    'Vorschläge', // suggestions
+    'Danke für deine Buchung!', // thank_for_booking
+    'Bis', // to
+    'Top bewertet', // top_rate
+    'Gesamt', // total
+    'Benachrichtigungen ausschalten', // turn_off_notification
+    'Wird aktualisiert…', // updating_screen
+    'Upgrade', // upgrade
+    'Dein Profil verwenden', // use_your_profile
+    'Willkommen', // welcome
+    'Du hast gesucht nach', // you_searched
+    'Dein Ergebnis', // your_score
+  ]);
 }

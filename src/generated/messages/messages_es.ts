@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('es', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'Acerca de',
-    aboutUs: 'Sobre nosotros',
-    accept: 'Aceptar',
-    actives: 'Activo ahora',
-    add_new_chat: 'Nuevo chat',
-    add_to_cart: 'Añadir al carrito',
-    add_user: 'Añadir usuario',
-    adult: 'Adulto',
-    adults: 'Adultos',
-    all: 'Todo',
-    another_profile: 'Otro perfil',
-    apply: 'Aplicar',
-    apps: 'Aplicaciones',
-    back_to_home: 'Volver al inicio',
-    battle_quiz: 'Duelo de preguntas',
-    bestseller: 'Más vendido',
-    block: 'Bloquear',
-    blocked_acc: 'Cuentas bloqueadas',
-    book_now: 'Reservar ahora',
-    cake: 'Pastel',
-    call_back: 'Devolver la llamada',
-    call_missed: 'Llamada perdida',
-    cancel: 'Cancelar',
-    cart: 'Carrito',
-    category: 'Categoría',
-    change_background: 'Cambiar fondo',
-    change_theme: 'Cambiar tema',
-    chat: 'Chat',
-    chats: 'Chats',
-    check_in_out: 'Entrada / Salida',
-    checkout: 'Pagar',
-    child: 'Niño',
-    children: 'Niños',
-    color: 'Color',
-    comment: 'Comentario',
-    confirm_pass: 'Confirmar contraseña',
-    congratulations: '¡Felicidades!',
-    contact: 'Contacto',
-    create_group_with: 'Crear un grupo con',
-    create_your_acc: 'Crea tu cuenta',
-    daily_quiz: 'Cuestionario diario',
-    dark: 'Oscuro',
-    darkTheme: 'Tema oscuro',
-    delete_conversation: 'Eliminar conversación',
-    delivery_time: 'Tiempo de entrega',
-    deny: 'Denegar',
-    department: 'Departamento',
-    distance: 'Distancia',
-    do_not_have_acc: '¿No tienes cuenta?',
-    drink: 'Bebida',
-    end: 'Fin',
-    enter_your_details: 'Introduce tus datos',
-    favourites: 'Favoritos',
-    file: 'Archivo',
-    filter: 'Filtrar',
-    find_friends: 'Buscar amigos',
-    first_name: 'Nombre',
-    following: 'Siguiendo',
-    food: 'Comida',
-    for_you: 'Para ti',
-    forgot_pass: '¿Olvidaste tu contraseña?',
-    found_player: 'Jugador encontrado',
-    from: 'Desde',
-    go_to_cart: 'Ir al carrito',
-    go_to_map: 'Ir al mapa',
-    golden_mem: 'Miembro de oro',
-    groups: 'Grupos',
-    have_acc_already: '¿Ya tienes una cuenta?',
-    hello: 'Hola',
-    help: 'Ayuda',
-    help_support: 'Ayuda y soporte',
-    history: 'Historial',
-    home: 'Inicio',
-    hotel: 'Hotel',
-    hotel_near_me: 'Hoteles cerca de mí',
-    init_auth: 'Inicia sesión para continuar',
-    invite_friends: 'Invitar amigos',
-    just_now: 'Justo ahora',
-    last_name: 'Apellido',
-    latest: 'Lo más reciente',
-    leader_board: 'Clasificación',
-    level: 'Nivel',
-    light: 'Claro',
-    lightTheme: 'Tema claro',
-    location: 'Ubicación',
-    login: 'Iniciar sesión',
-    login_to_your_acc: 'Inicia sesión en tu cuenta',
-    logout: 'Cerrar sesión',
-    low_cost: 'Bajo coste',
-    me: 'Yo',
-    media: 'Multimedia',
-    month: 'Mes',
-    most_searched: 'Lo más buscado',
-    motel: 'Motel',
-    music: 'Música',
-    music_of_the_day: 'Música del día',
-    mute: 'Silenciar',
-    my_orders: 'Mis pedidos',
-    nature: 'Naturaleza',
-    nature_of_the_day: 'Naturaleza del día',
-    near_me: 'Cerca de mí',
-    new_group: 'Nuevo grupo',
-    next: 'Siguiente',
-    night: 'Noche',
-    night_stay: 'Estancia de una noche',
-    no_children: 'Sin niños',
-    none_payment_method: 'Sin método de pago',
-    notification: 'Notificación',
-    notifications_sounds: 'Sonidos de notificación',
-    off: 'Desactivado',
-    offers: 'Ofertas',
-    on: 'Activado',
-    options: 'Opciones',
-    orders: 'Pedidos',
-    password: 'Contraseña',
-    payment: 'Pago',
-    payment_methods: 'Métodos de pago',
-    personal_page: 'Página personal',
-    phone_number: 'Número de teléfono',
-    play_quiz: 'Jugar al cuestionario',
-    points: 'Puntos',
-    popular: 'Popular',
-    popular_filter: 'Filtros populares',
-    price: 'Precio',
-    price_for_1night: 'Precio (por 1 noche)',
-    profile: 'Perfil',
-    question: 'Pregunta',
-    questions: 'Preguntas',
-    quiz_result: 'Resultado del cuestionario',
-    rateTheApp: 'Valorar la aplicación',
-    record: 'Grabar',
-    register: 'Registrarse',
-    reply: 'Responder',
-    report: 'Denunciar',
-    restaurant_location: 'Ubicación del restaurante',
-    reviews: 'Reseñas',
-    room: 'Habitación',
-    rooms: 'Habitaciones',
-    science: 'Ciencia',
-    science_of_the_day: 'Ciencia del día',
-    search: 'Buscar',
-    see_more: 'Ver más',
-    set_payment: 'Configurar el pago',
-    setting: 'Ajustes',
-    share: 'Compartir',
-    shared: 'Compartido',
-    shipping_fee: 'Gastos de envío',
-    shipping_to: 'Enviar a',
-    sign_up: 'Crear cuenta',
-    similar_characteristics: 'Características similares',
-    skip: 'Omitir',
-    speaker: 'Altavoz',
-    sport: 'Deporte',
-    sports_of_the_day: 'Deportes del día',
-    statistics: 'Estadísticas',
-    status: 'Estado',
-    sub_tile_food: 'Comida deliciosa cerca de ti',
-    sub_total: 'Subtotal',
-    suggestions: 'Sugerencias',
-    thank_for_booking: '¡Gracias por tu reserva!',
-    to: 'Hasta',
-    top_rate: 'Mejor valorados',
-    total: 'Total',
-    turn_off_notification: 'Desactivar notificaciones',
-    updating_screen: 'Actualizando…',
-    upgrade: 'Mejorar',
-    use_your_profile: 'Usa tu perfil',
-    welcome: 'Bienvenido',
-    you_searched: 'Has buscado',
-    your_score: 'Tu puntuación',
-  };
+  return catalogueOf([
+    'Acerca de', // about
+    'Sobre nosotros', // aboutUs
+    'Aceptar', // accept
+    'Activo ahora', // actives
+    'Nuevo chat', // add_new_chat
+    'Añadir al carrito', // add_to_cart
+    'Añadir usuario', // add_user
+    'Adulto', // adult
+    'Adultos', // adults
+    'Todo', // all
+    'Otro perfil', // another_profile
+    'Aplicar', // apply
+    'Aplicaciones', // apps
+    'Volver al inicio', // back_to_home
+    'Duelo de preguntas', // battle_quiz
+    'Más vendido', // bestseller
+    'Bloquear', // block
+    'Cuentas bloqueadas', // blocked_acc
+    'Reservar ahora', // book_now
+    'Pastel', // cake
+    'Devolver la llamada', // call_back
+    'Llamada perdida', // call_missed
+    'Cancelar', // cancel
+    'Carrito', // cart
+    'Categoría', // category
+    'Cambiar fondo', // change_background
+    'Cambiar tema', // change_theme
+    'Chat', // chat
+    'Chats', // chats
+    'Entrada / Salida', // check_in_out
+    'Pagar', // checkout
+    'Niño', // child
+    'Niños', // children
+    'Color', // color
+    'Comentario', // comment
+    'Confirmar contraseña', // confirm_pass
+    '¡Felicidades!', // congratulations
+    'Contacto', // contact
+    'Crear un grupo con', // create_group_with
+    'Crea tu cuenta', // create_your_acc
+    'Cuestionario diario', // daily_quiz
+    'Oscuro', // dark
+    'Tema oscuro', // darkTheme
+    'Eliminar conversación', // delete_conversation
+    'Tiempo de entrega', // delivery_time
+    'Denegar', // deny
+    'Departamento', // department
+    'Distancia', // distance
+    '¿No tienes cuenta?', // do_not_have_acc
+    'Bebida', // drink
+    'Fin', // end
+    'Introduce tus datos', // enter_your_details
+    'Favoritos', // favourites
+    'Archivo', // file
+    'Filtrar', // filter
+    'Buscar amigos', // find_friends
+    'Nombre', // first_name
+    'Siguiendo', // following
+    'Comida', // food
+    'Para ti', // for_you
+    '¿Olvidaste tu contraseña?', // forgot_pass
+    'Jugador encontrado', // found_player
+    'Desde', // from
+    'Ir al carrito', // go_to_cart
+    'Ir al mapa', // go_to_map
+    'Miembro de oro', // golden_mem
+    'Grupos', // groups
+    '¿Ya tienes una cuenta?', // have_acc_already
+    'Hola', // hello
+    'Ayuda', // help
+    'Ayuda y soporte', // help_support
+    'Historial', // history
+    'Inicio', // home
+    'Hotel', // hotel
+    'Hoteles cerca de mí', // hotel_near_me
+    'Inicia sesión para continuar', // init_auth
+    'Invitar amigos', // invite_friends
+    'Justo ahora', // just_now
+    'Apellido', // last_name
+    'Lo más reciente', // latest
+    'Clasificación', // leader_board
+    'Nivel', // level
+    'Claro', // light
+    'Tema claro', // lightTheme
+    'Ubicación', // location
+    'Iniciar sesión', // login
+    'Inicia sesión en tu cuenta', // login_to_your_acc
+    'Cerrar sesión', // logout
+    'Bajo coste', // low_cost
+    'Yo', // me
+    'Multimedia', // media
+    'Mes', // month
+    'Lo más buscado', // most_searched
+    'Motel', // motel
+    'Música', // music
+    'Música del día', // music_of_the_day
+    'Silenciar', // mute
+    'Mis pedidos', // my_orders
+    'Naturaleza', // nature
+    'Naturaleza del día', // nature_of_the_day
+    'Cerca de mí', // near_me
+    'Nuevo grupo', // new_group
+    'Siguiente', // next
+    'Noche', // night
+    'Estancia de una noche', // night_stay
+    'Sin niños', // no_children
+    'Sin método de pago', // none_payment_method
+    'Notificación', // notification
+    'Sonidos de notificación', // notifications_sounds
+    'Desactivado', // off
+    'Ofertas', // offers
+    'Activado', // on
+    'Opciones', // options
+    'Pedidos', // orders
+    'Contraseña', // password
+    'Pago', // payment
+    'Métodos de pago', // payment_methods
+    'Página personal', // personal_page
+    'Número de teléfono', // phone_number
+    'Jugar al cuestionario', // play_quiz
+    'Puntos', // points
+    'Popular', // popular
+    'Filtros populares', // popular_filter
+    'Precio', // price
+    'Precio (por 1 noche)', // price_for_1night
+    'Perfil', // profile
+    'Pregunta', // question
+    'Preguntas', // questions
+    'Resultado del cuestionario', // quiz_result
+    'Valorar la aplicación', // rateTheApp
+    'Grabar', // record
+    'Registrarse', // register
+    'Responder', // reply
+    'Denunciar', // report
+    'Ubicación del restaurante', // restaurant_location
+    'Reseñas', // reviews
+    'Habitación', // room
+    'Habitaciones', // rooms
+    'Ciencia', // science
+    'Ciencia del día', // science_of_the_day
+    'Buscar', // search
+    'Ver más', // see_more
+    'Configurar el pago', // set_payment
+    'Ajustes', // setting
+    'Compartir', // share
+    'Compartido', // shared
+    'Gastos de envío', // shipping_fee
+    'Enviar a', // shipping_to
+    'Crear cuenta', // sign_up
+    'Características similares', // similar_characteristics
+    'Omitir', // skip
+    'Altavoz', // speaker
+    'Deporte', // sport
+    'Deportes del día', // sports_of_the_day
+    'Estadísticas', // statistics
+    'Estado', // status
+    'Comida deliciosa cerca de ti', // sub_tile_food
+    'Subtotal', // sub_total
+    'Sugerencias', // suggestions
+    '¡Gracias por tu reserva!', // thank_for_booking
+    'Hasta', // to
+    'Mejor valorados', // top_rate
+    'Total', // total
+    'Desactivar notificaciones', // turn_off_notification
+    'Actualizando…', // updating_screen
+    'Mejorar', // upgrade
+    'Usa tu perfil', // use_your_profile
+    'Bienvenido', // welcome
+    'Has buscado', // you_searched
+    'Tu puntuación', // your_score
+  ]);
 }

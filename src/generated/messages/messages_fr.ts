@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('fr', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'À propos',
-    aboutUs: 'À propos de nous',
-    accept: 'Accepter',
-    actives: 'Actif maintenant',
-    add_new_chat: 'Nouvelle discussion',
-    add_to_cart: 'Ajouter au panier',
-    add_user: 'Ajouter un utilisateur',
-    adult: 'Adulte',
-    adults: 'Adultes',
-    all: 'Tout',
-    another_profile: 'Autre profil',
-    apply: 'Appliquer',
-    apps: 'Applications',
-    back_to_home: "Retour à l'accueil",
-    battle_quiz: 'Quiz duel',
-    bestseller: 'Meilleure vente',
-    block: 'Bloquer',
-    blocked_acc: 'Comptes bloqués',
-    book_now: 'Réserver maintenant',
-    cake: 'Gâteau',
-    call_back: 'Rappeler',
-    call_missed: 'Appel manqué',
-    cancel: 'Annuler',
-    cart: 'Panier',
-    category: 'Catégorie',
-    change_background: "Changer l'arrière-plan",
-    change_theme: 'Changer de thème',
-    chat: 'Discussion',
-    chats: 'Discussions',
-    check_in_out: 'Arrivée / Départ',
-    checkout: 'Passer la commande',
-    child: 'Enfant',
-    children: 'Enfants',
-    color: 'Couleur',
-    comment: 'Commentaire',
-    confirm_pass: 'Confirmer le mot de passe',
-    congratulations: 'Félicitations !',
-    contact: 'Contact',
-    create_group_with: 'Créer un groupe avec',
-    create_your_acc: 'Créez votre compte',
-    daily_quiz: 'Quiz du jour',
-    dark: 'Sombre',
-    darkTheme: 'Thème sombre',
-    delete_conversation: 'Supprimer la conversation',
-    delivery_time: 'Délai de livraison',
-    deny: 'Refuser',
-    department: 'Service',
-    distance: 'Distance',
-    do_not_have_acc: 'Pas encore de compte ?',
-    drink: 'Boisson',
-    end: 'Fin',
-    enter_your_details: 'Saisissez vos informations',
-    favourites: 'Favoris',
-    file: 'Fichier',
-    filter: 'Filtrer',
-    find_friends: 'Trouver des amis',
-    first_name: 'Prénom',
-    following: 'Abonnements',
-    food: 'Nourriture',
-    for_you: 'Pour vous',
-    forgot_pass: 'Mot de passe oublié ?',
-    found_player: 'Joueur trouvé',
-    from: 'De',
-    go_to_cart: 'Aller au panier',
-    go_to_map: 'Voir la carte',
-    golden_mem: 'Membre Or',
-    groups: 'Groupes',
-    have_acc_already: 'Vous avez déjà un compte ?',
-    hello: 'Bonjour',
-    help: 'Aide',
-    help_support: 'Aide et assistance',
-    history: 'Historique',
-    home: 'Accueil',
-    hotel: 'Hôtel',
-    hotel_near_me: 'Hôtels à proximité',
-    init_auth: 'Connectez-vous pour continuer',
-    invite_friends: 'Inviter des amis',
-    just_now: "À l'instant",
-    last_name: 'Nom',
-    latest: 'Récents',
-    leader_board: 'Classement',
-    level: 'Niveau',
-    light: 'Clair',
-    lightTheme: 'Thème clair',
-    location: 'Emplacement',
-    login: 'Se connecter',
-    login_to_your_acc: 'Connectez-vous à votre compte',
-    logout: 'Se déconnecter',
-    low_cost: 'Petit prix',
-    me: 'Moi',
-    media: 'Médias',
-    month: 'Mois',
-    most_searched: 'Les plus recherchés',
-    motel: 'Motel',
-    music: 'Musique',
-    music_of_the_day: 'Musique du jour',
-    mute: 'Couper le son',
-    my_orders: 'Mes commandes',
-    nature: 'Nature',
-    nature_of_the_day: 'Nature du jour',
-    near_me: 'À proximité',
-    new_group: 'Nouveau groupe',
-    next: 'Suivant',
-    night: 'Nuit',
-    night_stay: 'Nuitée',
-    no_children: 'Sans enfants',
-    none_payment_method: 'Aucun moyen de paiement',
-    notification: 'Notification',
-    notifications_sounds: 'Sons des notifications',
-    off: 'Désactivé',
-    offers: 'Offres',
-    on: 'Activé',
-    options: 'Options',
-    orders: 'Commandes',
-    password: 'Mot de passe',
-    payment: 'Paiement',
-    payment_methods: 'Moyens de paiement',
-    personal_page: 'Page personnelle',
-    phone_number: 'Numéro de téléphone',
-    play_quiz: 'Jouer au quiz',
-    points: 'Points',
-    popular: 'Populaire',
-    popular_filter: 'Filtres populaires',
-    price: 'Prix',
-    price_for_1night: 'Prix (pour 1 nuit)',
-    profile: 'Profil',
-    question: 'Question',
-    questions: 'Questions',
-    quiz_result: 'Résultat du quiz',
-    rateTheApp: "Noter l'application",
-    record: 'Enregistrer',
-    register: "S'inscrire",
-    reply: 'Répondre',
-    report: 'Signaler',
-    restaurant_location: 'Adresse du restaurant',
-    reviews: 'Avis',
-    room: 'Chambre',
-    rooms: 'Chambres',
-    science: 'Science',
-    science_of_the_day: 'Science du jour',
-    search: 'Rechercher',
-    see_more: 'Voir plus',
-    set_payment: 'Configurer le paiement',
-    setting: 'Paramètres',
-    share: 'Partager',
-    shared: 'Partagé',
-    shipping_fee: 'Frais de livraison',
-    shipping_to: 'Livraison à',
-    sign_up: 'Créer un compte',
-    similar_characteristics: 'Caractéristiques similaires',
-    skip: 'Passer',
-    speaker: 'Haut-parleur',
-    sport: 'Sport',
-    sports_of_the_day: 'Sport du jour',
-    statistics: 'Statistiques',
-    status: 'Statut',
-    sub_tile_food: 'Des plats délicieux près de chez vous',
-    sub_total: 'Sous-total',
-    suggestions: 'Suggestions',
-    thank_for_booking: 'Merci pour votre réservation !',
-    to: 'À',
-    top_rate: 'Les mieux notés',
-    total: 'Total',
-    turn_off_notification: 'Désactiver les notifications',
-    updating_screen: 'Mise à jour…',
-    upgrade: 'Passer à la version supérieure',
-    use_your_profile: 'Utiliser votre profil',
-    welcome: 'Bienvenue',
-    you_searched: 'Vous avez recherché',
-    your_score: 'Votre score',
-  };
+  return catalogueOf([
+    'À propos', // about
+    'À propos de nous', // aboutUs
+    'Accepter', // accept
+    'Actif maintenant', // actives
+    'Nouvelle discussion', // add_new_chat
+    'Ajouter au panier', // add_to_cart
+    'Ajouter un utilisateur', // add_user
+    'Adulte', // adult
+    'Adultes', // adults
+    'Tout', // all
+    'Autre profil', // another_profile
+    'Appliquer', // apply
+    'Applications', // apps
+    "Retour à l'accueil", // back_to_home
+    'Quiz duel', // battle_quiz
+    'Meilleure vente', // bestseller
+    'Bloquer', // block
+    'Comptes bloqués', // blocked_acc
+    'Réserver maintenant', // book_now
+    'Gâteau', // cake
+    'Rappeler', // call_back
+    'Appel manqué', // call_missed
+    'Annuler', // cancel
+    'Panier', // cart
+    'Catégorie', // category
+    "Changer l'arrière-plan", // change_background
+    'Changer de thème', // change_theme
+    'Discussion', // chat
+    'Discussions', // chats
+    'Arrivée / Départ', // check_in_out
+    'Passer la commande', // checkout
+    'Enfant', // child
+    'Enfants', // children
+    'Couleur', // color
+    'Commentaire', // comment
+    'Confirmer le mot de passe', // confirm_pass
+    'Félicitations !', // congratulations
+    'Contact', // contact
+    'Créer un groupe avec', // create_group_with
+    'Créez votre compte', // create_your_acc
+    'Quiz du jour', // daily_quiz
+    'Sombre', // dark
+    'Thème sombre', // darkTheme
+    'Supprimer la conversation', // delete_conversation
+    'Délai de livraison', // delivery_time
+    'Refuser', // deny
+    'Service', // department
+    'Distance', // distance
+    'Pas encore de compte ?', // do_not_have_acc
+    'Boisson', // drink
+    'Fin', // end
+    'Saisissez vos informations', // enter_your_details
+    'Favoris', // favourites
+    'Fichier', // file
+    'Filtrer', // filter
+    'Trouver des amis', // find_friends
+    'Prénom', // first_name
+    'Abonnements', // following
+    'Nourriture', // food
+    'Pour vous', // for_you
+    'Mot de passe oublié ?', // forgot_pass
+    'Joueur trouvé', // found_player
+    'De', // from
+    'Aller au panier', // go_to_cart
+    'Voir la carte', // go_to_map
+    'Membre Or', // golden_mem
+    'Groupes', // groups
+    'Vous avez déjà un compte ?', // have_acc_already
+    'Bonjour', // hello
+    'Aide', // help
+    'Aide et assistance', // help_support
+    'Historique', // history
+    'Accueil', // home
+    'Hôtel', // hotel
+    'Hôtels à proximité', // hotel_near_me
+    'Connectez-vous pour continuer', // init_auth
+    'Inviter des amis', // invite_friends
+    "À l'instant", // just_now
+    'Nom', // last_name
+    'Récents', // latest
+    'Classement', // leader_board
+    'Niveau', // level
+    'Clair', // light
+    'Thème clair', // lightTheme
+    'Emplacement', // location
+    'Se connecter', // login
+    'Connectez-vous à votre compte', // login_to_your_acc
+    'Se déconnecter', // logout
+    'Petit prix', // low_cost
+    'Moi', // me
+    'Médias', // media
+    'Mois', // month
+    'Les plus recherchés', // most_searched
+    'Motel', // motel
+    'Musique', // music
+    'Musique du jour', // music_of_the_day
+    'Couper le son', // mute
+    'Mes commandes', // my_orders
+    'Nature', // nature
+    'Nature du jour', // nature_of_the_day
+    'À proximité', // near_me
+    'Nouveau groupe', // new_group
+    'Suivant', // next
+    'Nuit', // night
+    'Nuitée', // night_stay
+    'Sans enfants', // no_children
+    'Aucun moyen de paiement', // none_payment_method
+    'Notification', // notification
+    'Sons des notifications', // notifications_sounds
+    'Désactivé', // off
+    'Offres', // offers
+    'Activé', // on
+    'Options', // options
+    'Commandes', // orders
+    'Mot de passe', // password
+    'Paiement', // payment
+    'Moyens de paiement', // payment_methods
+    'Page personnelle', // personal_page
+    'Numéro de téléphone', // phone_number
+    'Jouer au quiz', // play_quiz
+    'Points', // points
+    'Populaire', // popular
+    'Filtres populaires', // popular_filter
+    'Prix', // price
+    'Prix (pour 1 nuit)', // price_for_1night
+    'Profil', // profile
+    'Question', // question
+    'Questions', // questions
+    'Résultat du quiz', // quiz_result
+    "Noter l'application", // rateTheApp
+    'Enregistrer', // record
+    "S'inscrire", // register
+    'Répondre', // reply
+    'Signaler', // report
+    'Adresse du restaurant', // restaurant_location
+    'Avis', // reviews
+    'Chambre', // room
+    'Chambres', // rooms
+    'Science', // science
+    'Science du jour', // science_of_the_day
+    'Rechercher', // search
+    'Voir plus', // see_more
+    'Configurer le paiement', // set_payment
+    'Paramètres', // setting
+    'Partager', // share
+    'Partagé', // shared
+    'Frais de livraison', // shipping_fee
+    'Livraison à', // shipping_to
+    'Créer un compte', // sign_up
+    'Caractéristiques similaires', // similar_characteristics
+    'Passer', // skip
+    'Haut-parleur', // speaker
+    'Sport', // sport
+    'Sport du jour', // sports_of_the_day
+    'Statistiques', // statistics
+    'Statut', // status
+    'Des plats délicieux près de chez vous', // sub_tile_food
+    'Sous-total', // sub_total
+    'Suggestions', // suggestions
+    'Merci pour votre réservation !', // thank_for_booking
+    'À', // to
+    'Les mieux notés', // top_rate
+    'Total', // total
+    'Désactiver les notifications', // turn_off_notification
+    'Mise à jour…', // updating_screen
+    'Passer à la version supérieure', // upgrade
+    'Utiliser votre profil', // use_your_profile
+    'Bienvenue', // welcome
+    'Vous avez recherché', // you_searched
+    'Votre score', // your_score
+  ]);
 }

@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('hi', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'परिचय',
-    aboutUs: 'हमारे बारे में',
-    accept: 'स्वीकार करें',
-    actives: 'अभी सक्रिय',
-    add_new_chat: 'नई चैट शुरू करें',
-    add_to_cart: 'कार्ट में जोड़ें',
-    add_user: 'उपयोगकर्ता जोड़ें',
-    adult: 'वयस्क',
-    adults: 'वयस्क',
-    all: 'सभी',
-    another_profile: 'दूसरी प्रोफ़ाइल',
-    apply: 'लागू करें',
-    apps: 'ऐप्स',
-    back_to_home: 'होम पर वापस जाएँ',
-    battle_quiz: 'मुकाबला क्विज़',
-    bestseller: 'सबसे ज़्यादा बिकने वाला',
-    block: 'ब्लॉक करें',
-    blocked_acc: 'ब्लॉक किए गए खाते',
-    book_now: 'अभी बुक करें',
-    cake: 'केक',
-    call_back: 'वापस कॉल करें',
-    call_missed: 'मिस्ड कॉल',
-    cancel: 'रद्द करें',
-    cart: 'कार्ट',
-    category: 'श्रेणी',
-    change_background: 'पृष्ठभूमि बदलें',
-    change_theme: 'थीम बदलें',
-    chat: 'चैट',
-    chats: 'चैट्स',
-    check_in_out: 'चेक-इन / चेक-आउट',
-    checkout: 'चेकआउट',
-    child: 'बच्चा',
-    children: 'बच्चे',
-    color: 'रंग',
-    comment: 'टिप्पणी',
-    confirm_pass: 'पासवर्ड की पुष्टि करें',
-    congratulations: 'बधाई हो!',
-    contact: 'संपर्क',
-    create_group_with: 'इनके साथ ग्रुप बनाएँ',
-    create_your_acc: 'अपना खाता बनाएँ',
-    daily_quiz: 'दैनिक क्विज़',
-    dark: 'गहरा',
-    darkTheme: 'गहरी थीम',
-    delete_conversation: 'बातचीत हटाएँ',
-    delivery_time: 'डिलीवरी का समय',
-    deny: 'अस्वीकार करें',
-    department: 'विभाग',
-    distance: 'दूरी',
-    do_not_have_acc: 'खाता नहीं है?',
-    drink: 'पेय',
-    end: 'समाप्त',
-    enter_your_details: 'अपना विवरण दर्ज करें',
-    favourites: 'पसंदीदा',
-    file: 'फ़ाइल',
-    filter: 'फ़िल्टर',
-    find_friends: 'दोस्त खोजें',
-    first_name: 'पहला नाम',
-    following: 'फ़ॉलो कर रहे हैं',
-    food: 'भोजन',
-    for_you: 'आपके लिए',
-    forgot_pass: 'पासवर्ड भूल गए?',
-    found_player: 'खिलाड़ी मिल गया',
-    from: 'से',
-    go_to_cart: 'कार्ट पर जाएँ',
-    go_to_map: 'मैप पर जाएँ',
-    golden_mem: 'गोल्डन सदस्य',
-    groups: 'ग्रुप',
-    have_acc_already: 'पहले से खाता है?',
-    hello: 'नमस्ते',
-    help: 'सहायता',
-    help_support: 'सहायता और समर्थन',
-    history: 'इतिहास',
-    home: 'होम',
-    hotel: 'होटल',
-    hotel_near_me: 'मेरे पास के होटल',
-    init_auth: 'जारी रखने के लिए साइन इन करें',
-    invite_friends: 'दोस्तों को आमंत्रित करें',
-    just_now: 'अभी-अभी',
-    last_name: 'उपनाम',
-    latest: 'नवीनतम',
-    leader_board: 'लीडरबोर्ड',
-    level: 'स्तर',
-    light: 'हल्का',
-    lightTheme: 'हल्की थीम',
-    location: 'स्थान',
-    login: 'लॉग इन करें',
-    login_to_your_acc: 'अपने खाते में लॉग इन करें',
-    logout: 'लॉग आउट करें',
-    low_cost: 'कम कीमत',
-    me: 'मैं',
-    media: 'मीडिया',
-    month: 'महीना',
-    most_searched: 'सबसे ज़्यादा खोजे गए',
-    motel: 'मोटल',
-    music: 'संगीत',
-    music_of_the_day: 'आज का संगीत',
-    mute: 'म्यूट करें',
-    my_orders: 'मेरे ऑर्डर',
-    nature: 'प्रकृति',
-    nature_of_the_day: 'आज की प्रकृति',
-    near_me: 'मेरे पास',
-    new_group: 'नया ग्रुप',
-    next: 'अगला',
-    night: 'रात',
-    night_stay: 'रात का ठहराव',
-    no_children: 'कोई बच्चा नहीं',
-    none_payment_method: 'कोई भुगतान विधि नहीं',
-    notification: 'सूचना',
-    notifications_sounds: 'सूचना की ध्वनियाँ',
-    off: 'बंद',
-    offers: 'ऑफ़र',
-    on: 'चालू',
-    options: 'विकल्प',
-    orders: 'ऑर्डर',
-    password: 'पासवर्ड',
-    payment: 'भुगतान',
-    payment_methods: 'भुगतान विधियाँ',
-    personal_page: 'निजी पेज',
-    phone_number: 'फ़ोन नंबर',
-    play_quiz: 'क्विज़ खेलें',
-    points: 'अंक',
-    popular: 'लोकप्रिय',
-    popular_filter: 'लोकप्रिय फ़िल्टर',
-    price: 'कीमत',
-    price_for_1night: 'कीमत (1 रात के लिए)',
-    profile: 'प्रोफ़ाइल',
-    question: 'सवाल',
-    questions: 'सवाल',
-    quiz_result: 'क्विज़ का परिणाम',
-    rateTheApp: 'ऐप को रेटिंग दें',
-    record: 'रिकॉर्ड करें',
-    register: 'रजिस्टर करें',
-    reply: 'जवाब दें',
-    report: 'रिपोर्ट करें',
-    restaurant_location: 'रेस्तरां का स्थान',
-    reviews: 'समीक्षाएँ',
-    room: 'कमरा',
-    rooms: 'कमरे',
-    science: 'विज्ञान',
-    science_of_the_day: 'आज का विज्ञान',
-    search: 'खोजें',
-    see_more: 'और देखें',
-    set_payment: 'भुगतान सेट करें',
-    setting: 'सेटिंग्स',
-    share: 'शेयर करें',
-    shared: 'शेयर किया गया',
-    shipping_fee: 'शिपिंग शुल्क',
-    shipping_to: 'यहाँ भेजें',
-    sign_up: 'साइन अप करें',
-    similar_characteristics: 'मिलती-जुलती विशेषताएँ',
-    skip: 'छोड़ें',
-    speaker: 'स्पीकर',
-    sport: 'खेल',
-    sports_of_the_day: 'आज के खेल',
-    statistics: 'आँकड़े',
-    status: 'स्थिति',
-    sub_tile_food: 'आपके पास स्वादिष्ट भोजन',
-    sub_total: 'उप-योग',
-    suggestions: 'सुझाव',
-    thank_for_booking: 'बुकिंग के लिए धन्यवाद!',
-    to: 'तक',
-    top_rate: 'सबसे ज़्यादा रेटिंग वाले',
-    total: 'कुल',
-    turn_off_notification: 'सूचनाएँ बंद करें',
-    updating_screen: 'अपडेट हो रहा है…',
-    upgrade: 'अपग्रेड करें',
-    use_your_profile: 'अपनी प्रोफ़ाइल का उपयोग करें',
-    welcome: 'स्वागत है',
-    you_searched: 'आपने खोजा',
-    your_score: 'आपका स्कोर',
-  };
+  return catalogueOf([
+    'परिचय', // about
+    'हमारे बारे में', // aboutUs
+    'स्वीकार करें', // accept
+    'अभी सक्रिय', // actives
+    'नई चैट शुरू करें', // add_new_chat
+    'कार्ट में जोड़ें', // add_to_cart
+    'उपयोगकर्ता जोड़ें', // add_user
+    'वयस्क', // adult
+    'वयस्क', // adults
+    'सभी', // all
+    'दूसरी प्रोफ़ाइल', // another_profile
+    'लागू करें', // apply
+    'ऐप्स', // apps
+    'होम पर वापस जाएँ', // back_to_home
+    'मुकाबला क्विज़', // battle_quiz
+    'सबसे ज़्यादा बिकने वाला', // bestseller
+    'ब्लॉक करें', // block
+    'ब्लॉक किए गए खाते', // blocked_acc
+    'अभी बुक करें', // book_now
+    'केक', // cake
+    'वापस कॉल करें', // call_back
+    'मिस्ड कॉल', // call_missed
+    'रद्द करें', // cancel
+    'कार्ट', // cart
+    'श्रेणी', // category
+    'पृष्ठभूमि बदलें', // change_background
+    'थीम बदलें', // change_theme
+    'चैट', // chat
+    'चैट्स', // chats
+    'चेक-इन / चेक-आउट', // check_in_out
+    'चेकआउट', // checkout
+    'बच्चा', // child
+    'बच्चे', // children
+    'रंग', // color
+    'टिप्पणी', // comment
+    'पासवर्ड की पुष्टि करें', // confirm_pass
+    'बधाई हो!', // congratulations
+    'संपर्क', // contact
+    'इनके साथ ग्रुप बनाएँ', // create_group_with
+    'अपना खाता बनाएँ', // create_your_acc
+    'दैनिक क्विज़', // daily_quiz
+    'गहरा', // dark
+    'गहरी थीम', // darkTheme
+    'बातचीत हटाएँ', // delete_conversation
+    'डिलीवरी का समय', // delivery_time
+    'अस्वीकार करें', // deny
+    'विभाग', // department
+    'दूरी', // distance
+    'खाता नहीं है?', // do_not_have_acc
+    'पेय', // drink
+    'समाप्त', // end
+    'अपना विवरण दर्ज करें', // enter_your_details
+    'पसंदीदा', // favourites
+    'फ़ाइल', // file
+    'फ़िल्टर', // filter
+    'दोस्त खोजें', // find_friends
+    'पहला नाम', // first_name
+    'फ़ॉलो कर रहे हैं', // following
+    'भोजन', // food
+    'आपके लिए', // for_you
+    'पासवर्ड भूल गए?', // forgot_pass
+    'खिलाड़ी मिल गया', // found_player
+    'से', // from
+    'कार्ट पर जाएँ', // go_to_cart
+    'मैप पर जाएँ', // go_to_map
+    'गोल्डन सदस्य', // golden_mem
+    'ग्रुप', // groups
+    'पहले से खाता है?', // have_acc_already
+    'नमस्ते', // hello
+    'सहायता', // help
+    'सहायता और समर्थन', // help_support
+    'इतिहास', // history
+    'होम', // home
+    'होटल', // hotel
+    'मेरे पास के होटल', // hotel_near_me
+    'जारी रखने के लिए साइन इन करें', // init_auth
+    'दोस्तों को आमंत्रित करें', // invite_friends
+    'अभी-अभी', // just_now
+    'उपनाम', // last_name
+    'नवीनतम', // latest
+    'लीडरबोर्ड', // leader_board
+    'स्तर', // level
+    'हल्का', // light
+    'हल्की थीम', // lightTheme
+    'स्थान', // location
+    'लॉग इन करें', // login
+    'अपने खाते में लॉग इन करें', // login_to_your_acc
+    'लॉग आउट करें', // logout
+    'कम कीमत', // low_cost
+    'मैं', // me
+    'मीडिया', // media
+    'महीना', // month
+    'सबसे ज़्यादा खोजे गए', // most_searched
+    'मोटल', // motel
+    'संगीत', // music
+    'आज का संगीत', // music_of_the_day
+    'म्यूट करें', // mute
+    'मेरे ऑर्डर', // my_orders
+    'प्रकृति', // nature
+    'आज की प्रकृति', // nature_of_the_day
+    'मेरे पास', // near_me
+    'नया ग्रुप', // new_group
+    'अगला', // next
+    'रात', // night
+    'रात का ठहराव', // night_stay
+    'कोई बच्चा नहीं', // no_children
+    'कोई भुगतान विधि नहीं', // none_payment_method
+    'सूचना', // notification
+    'सूचना की ध्वनियाँ', // notifications_sounds
+    'बंद', // off
+    'ऑफ़र', // offers
+    'चालू', // on
+    'विकल्प', // options
+    'ऑर्डर', // orders
+    'पासवर्ड', // password
+    'भुगतान', // payment
+    'भुगतान विधियाँ', // payment_methods
+    'निजी पेज', // personal_page
+    'फ़ोन नंबर', // phone_number
+    'क्विज़ खेलें', // play_quiz
+    'अंक', // points
+    'लोकप्रिय', // popular
+    'लोकप्रिय फ़िल्टर', // popular_filter
+    'कीमत', // price
+    'कीमत (1 रात के लिए)', // price_for_1night
+    'प्रोफ़ाइल', // profile
+    'सवाल', // question
+    'सवाल', // questions
+    'क्विज़ का परिणाम', // quiz_result
+    'ऐप को रेटिंग दें', // rateTheApp
+    'रिकॉर्ड करें', // record
+    'रजिस्टर करें', // register
+    'जवाब दें', // reply
+    'रिपोर्ट करें', // report
+    'रेस्तरां का स्थान', // restaurant_location
+    'समीक्षाएँ', // reviews
+    'कमरा', // room
+    'कमरे', // rooms
+    'विज्ञान', // science
+    'आज का विज्ञान', // science_of_the_day
+    'खोजें', // search
+    'और देखें', // see_more
+    'भुगतान सेट करें', // set_payment
+    'सेटिंग्स', // setting
+    'शेयर करें', // share
+    'शेयर किया गया', // shared
+    'शिपिंग शुल्क', // shipping_fee
+    'यहाँ भेजें', // shipping_to
+    'साइन अप करें', // sign_up
+    'मिलती-जुलती विशेषताएँ', // similar_characteristics
+    'छोड़ें', // skip
+    'स्पीकर', // speaker
+    'खेल', // sport
+    'आज के खेल', // sports_of_the_day
+    'आँकड़े', // statistics
+    'स्थिति', // status
+    'आपके पास स्वादिष्ट भोजन', // sub_tile_food
+    'उप-योग', // sub_total
+    'सुझाव', // suggestions
+    'बुकिंग के लिए धन्यवाद!', // thank_for_booking
+    'तक', // to
+    'सबसे ज़्यादा रेटिंग वाले', // top_rate
+    'कुल', // total
+    'सूचनाएँ बंद करें', // turn_off_notification
+    'अपडेट हो रहा है…', // updating_screen
+    'अपग्रेड करें', // upgrade
+    'अपनी प्रोफ़ाइल का उपयोग करें', // use_your_profile
+    'स्वागत है', // welcome
+    'आपने खोजा', // you_searched
+    'आपका स्कोर', // your_score
+  ]);
 }

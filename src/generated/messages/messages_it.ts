@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('it', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'Informazioni',
-    aboutUs: 'Chi siamo',
-    accept: 'Accetta',
-    actives: 'Attivo ora',
-    add_new_chat: 'Nuova chat',
-    add_to_cart: 'Aggiungi al carrello',
-    add_user: 'Aggiungi utente',
-    adult: 'Adulto',
-    adults: 'Adulti',
-    all: 'Tutti',
-    another_profile: 'Un altro profilo',
-    apply: 'Applica',
-    apps: 'App',
-    back_to_home: 'Torna alla home',
-    battle_quiz: 'Quiz sfida',
-    bestseller: 'Più venduto',
-    block: 'Blocca',
-    blocked_acc: 'Account bloccati',
-    book_now: 'Prenota ora',
-    cake: 'Torta',
-    call_back: 'Richiama',
-    call_missed: 'Chiamata persa',
-    cancel: 'Annulla',
-    cart: 'Carrello',
-    category: 'Categoria',
-    change_background: 'Cambia sfondo',
-    change_theme: 'Cambia tema',
-    chat: 'Chat',
-    chats: 'Conversazioni',
-    check_in_out: 'Check-in / Check-out',
-    checkout: 'Vai alla cassa',
-    child: 'Bambino',
-    children: 'Bambini',
-    color: 'Colore',
-    comment: 'Commento',
-    confirm_pass: 'Conferma password',
-    congratulations: 'Congratulazioni!',
-    contact: 'Contatto',
-    create_group_with: 'Crea un gruppo con',
-    create_your_acc: 'Crea il tuo account',
-    daily_quiz: 'Quiz del giorno',
-    dark: 'Scuro',
-    darkTheme: 'Tema scuro',
-    delete_conversation: 'Elimina conversazione',
-    delivery_time: 'Tempi di consegna',
-    deny: 'Rifiuta',
-    department: 'Reparto',
-    distance: 'Distanza',
-    do_not_have_acc: 'Non hai un account?',
-    drink: 'Bevanda',
-    end: 'Fine',
-    enter_your_details: 'Inserisci i tuoi dati',
-    favourites: 'Preferiti',
-    file: 'File',
-    filter: 'Filtra',
-    find_friends: 'Trova amici',
-    first_name: 'Nome',
-    following: 'Seguiti',
-    food: 'Cibo',
-    for_you: 'Per te',
-    forgot_pass: 'Password dimenticata?',
-    found_player: 'Giocatore trovato',
-    from: 'Da',
-    go_to_cart: 'Vai al carrello',
-    go_to_map: 'Vai alla mappa',
-    golden_mem: 'Membro Gold',
-    groups: 'Gruppi',
-    have_acc_already: 'Hai già un account?',
-    hello: 'Ciao',
-    help: 'Aiuto',
-    help_support: 'Aiuto e supporto',
-    history: 'Cronologia',
-    home: 'Home',
-    hotel: 'Hotel',
-    hotel_near_me: 'Hotel vicino a me',
-    init_auth: 'Accedi per continuare',
-    invite_friends: 'Invita amici',
-    just_now: 'Proprio ora',
-    last_name: 'Cognome',
-    latest: 'Più recenti',
-    leader_board: 'Classifica',
-    level: 'Livello',
-    light: 'Chiaro',
-    lightTheme: 'Tema chiaro',
-    location: 'Posizione',
-    login: 'Accedi',
-    login_to_your_acc: 'Accedi al tuo account',
-    logout: 'Esci',
-    low_cost: 'Economico',
-    me: 'Io',
-    media: 'Contenuti multimediali',
-    month: 'Mese',
-    most_searched: 'Più cercati',
-    motel: 'Motel',
-    music: 'Musica',
-    music_of_the_day: 'Musica del giorno',
-    mute: 'Silenzia',
-    my_orders: 'I miei ordini',
-    nature: 'Natura',
-    nature_of_the_day: 'Natura del giorno',
-    near_me: 'Vicino a me',
-    new_group: 'Nuovo gruppo',
-    next: 'Avanti',
-    night: 'Notte',
-    night_stay: 'Pernottamento',
-    no_children: 'Senza bambini',
-    none_payment_method: 'Nessun metodo di pagamento',
-    notification: 'Notifica',
-    notifications_sounds: 'Suoni delle notifiche',
-    off: 'Disattivato',
-    offers: 'Offerte',
-    on: 'Attivato',
-    options: 'Opzioni',
-    orders: 'Ordini',
-    password: 'Password',
-    payment: 'Pagamento',
-    payment_methods: 'Metodi di pagamento',
-    personal_page: 'Pagina personale',
-    phone_number: 'Numero di telefono',
-    play_quiz: 'Gioca al quiz',
-    points: 'Punti',
-    popular: 'Popolari',
-    popular_filter: 'Filtri popolari',
-    price: 'Prezzo',
-    price_for_1night: 'Prezzo (per 1 notte)',
-    profile: 'Profilo',
-    question: 'Domanda',
-    questions: 'Domande',
-    quiz_result: 'Risultato del quiz',
-    rateTheApp: "Valuta l'app",
-    record: 'Registra',
-    register: 'Registrati',
-    reply: 'Rispondi',
-    report: 'Segnala',
-    restaurant_location: 'Posizione del ristorante',
-    reviews: 'Recensioni',
-    room: 'Camera',
-    rooms: 'Camere',
-    science: 'Scienza',
-    science_of_the_day: 'Scienza del giorno',
-    search: 'Cerca',
-    see_more: 'Mostra altro',
-    set_payment: 'Imposta il pagamento',
-    setting: 'Impostazioni',
-    share: 'Condividi',
-    shared: 'Condiviso',
-    shipping_fee: 'Spese di spedizione',
-    shipping_to: 'Spedizione a',
-    sign_up: 'Iscriviti',
-    similar_characteristics: 'Caratteristiche simili',
-    skip: 'Salta',
-    speaker: 'Altoparlante',
-    sport: 'Sport',
-    sports_of_the_day: 'Sport del giorno',
-    statistics: 'Statistiche',
-    status: 'Stato',
-    sub_tile_food: 'Cibo delizioso vicino a te',
-    sub_total: 'Subtotale',
-    suggestions: 'Suggerimenti',
-    thank_for_booking: 'Grazie per la prenotazione!',
-    to: 'A',
-    top_rate: 'I più votati',
-    total: 'Totale',
-    turn_off_notification: 'Disattiva le notifiche',
-    updating_screen: 'Aggiornamento in corso…',
-    upgrade: 'Aggiorna',
-    use_your_profile: 'Usa il tuo profilo',
-    welcome: 'Benvenuto',
-    you_searched: 'Hai cercato',
-    your_score: 'Il tuo punteggio',
-  };
+  return catalogueOf([
+    'Informazioni', // about
+    'Chi siamo', // aboutUs
+    'Accetta', // accept
+    'Attivo ora', // actives
+    'Nuova chat', // add_new_chat
+    'Aggiungi al carrello', // add_to_cart
+    'Aggiungi utente', // add_user
+    'Adulto', // adult
+    'Adulti', // adults
+    'Tutti', // all
+    'Un altro profilo', // another_profile
+    'Applica', // apply
+    'App', // apps
+    'Torna alla home', // back_to_home
+    'Quiz sfida', // battle_quiz
+    'Più venduto', // bestseller
+    'Blocca', // block
+    'Account bloccati', // blocked_acc
+    'Prenota ora', // book_now
+    'Torta', // cake
+    'Richiama', // call_back
+    'Chiamata persa', // call_missed
+    'Annulla', // cancel
+    'Carrello', // cart
+    'Categoria', // category
+    'Cambia sfondo', // change_background
+    'Cambia tema', // change_theme
+    'Chat', // chat
+    'Conversazioni', // chats
+    'Check-in / Check-out', // check_in_out
+    'Vai alla cassa', // checkout
+    'Bambino', // child
+    'Bambini', // children
+    'Colore', // color
+    'Commento', // comment
+    'Conferma password', // confirm_pass
+    'Congratulazioni!', // congratulations
+    'Contatto', // contact
+    'Crea un gruppo con', // create_group_with
+    'Crea il tuo account', // create_your_acc
+    'Quiz del giorno', // daily_quiz
+    'Scuro', // dark
+    'Tema scuro', // darkTheme
+    'Elimina conversazione', // delete_conversation
+    'Tempi di consegna', // delivery_time
+    'Rifiuta', // deny
+    'Reparto', // department
+    'Distanza', // distance
+    'Non hai un account?', // do_not_have_acc
+    'Bevanda', // drink
+    'Fine', // end
+    'Inserisci i tuoi dati', // enter_your_details
+    'Preferiti', // favourites
+    'File', // file
+    'Filtra', // filter
+    'Trova amici', // find_friends
+    'Nome', // first_name
+    'Seguiti', // following
+    'Cibo', // food
+    'Per te', // for_you
+    'Password dimenticata?', // forgot_pass
+    'Giocatore trovato', // found_player
+    'Da', // from
+    'Vai al carrello', // go_to_cart
+    'Vai alla mappa', // go_to_map
+    'Membro Gold', // golden_mem
+    'Gruppi', // groups
+    'Hai già un account?', // have_acc_already
+    'Ciao', // hello
+    'Aiuto', // help
+    'Aiuto e supporto', // help_support
+    'Cronologia', // history
+    'Home', // home
+    'Hotel', // hotel
+    'Hotel vicino a me', // hotel_near_me
+    'Accedi per continuare', // init_auth
+    'Invita amici', // invite_friends
+    'Proprio ora', // just_now
+    'Cognome', // last_name
+    'Più recenti', // latest
+    'Classifica', // leader_board
+    'Livello', // level
+    'Chiaro', // light
+    'Tema chiaro', // lightTheme
+    'Posizione', // location
+    'Accedi', // login
+    'Accedi al tuo account', // login_to_your_acc
+    'Esci', // logout
+    'Economico', // low_cost
+    'Io', // me
+    'Contenuti multimediali', // media
+    'Mese', // month
+    'Più cercati', // most_searched
+    'Motel', // motel
+    'Musica', // music
+    'Musica del giorno', // music_of_the_day
+    'Silenzia', // mute
+    'I miei ordini', // my_orders
+    'Natura', // nature
+    'Natura del giorno', // nature_of_the_day
+    'Vicino a me', // near_me
+    'Nuovo gruppo', // new_group
+    'Avanti', // next
+    'Notte', // night
+    'Pernottamento', // night_stay
+    'Senza bambini', // no_children
+    'Nessun metodo di pagamento', // none_payment_method
+    'Notifica', // notification
+    'Suoni delle notifiche', // notifications_sounds
+    'Disattivato', // off
+    'Offerte', // offers
+    'Attivato', // on
+    'Opzioni', // options
+    'Ordini', // orders
+    'Password', // password
+    'Pagamento', // payment
+    'Metodi di pagamento', // payment_methods
+    'Pagina personale', // personal_page
+    'Numero di telefono', // phone_number
+    'Gioca al quiz', // play_quiz
+    'Punti', // points
+    'Popolari', // popular
+    'Filtri popolari', // popular_filter
+    'Prezzo', // price
+    'Prezzo (per 1 notte)', // price_for_1night
+    'Profilo', // profile
+    'Domanda', // question
+    'Domande', // questions
+    'Risultato del quiz', // quiz_result
+    "Valuta l'app", // rateTheApp
+    'Registra', // record
+    'Registrati', // register
+    'Rispondi', // reply
+    'Segnala', // report
+    'Posizione del ristorante', // restaurant_location
+    'Recensioni', // reviews
+    'Camera', // room
+    'Camere', // rooms
+    'Scienza', // science
+    'Scienza del giorno', // science_of_the_day
+    'Cerca', // search
+    'Mostra altro', // see_more
+    'Imposta il pagamento', // set_payment
+    'Impostazioni', // setting
+    'Condividi', // share
+    'Condiviso', // shared
+    'Spese di spedizione', // shipping_fee
+    'Spedizione a', // shipping_to
+    'Iscriviti', // sign_up
+    'Caratteristiche simili', // similar_characteristics
+    'Salta', // skip
+    'Altoparlante', // speaker
+    'Sport', // sport
+    'Sport del giorno', // sports_of_the_day
+    'Statistiche', // statistics
+    'Stato', // status
+    'Cibo delizioso vicino a te', // sub_tile_food
+    'Subtotale', // sub_total
+    'Suggerimenti', // suggestions
+    'Grazie per la prenotazione!', // thank_for_booking
+    'A', // to
+    'I più votati', // top_rate
+    'Totale', // total
+    'Disattiva le notifiche', // turn_off_notification
+    'Aggiornamento in corso…', // updating_screen
+    'Aggiorna', // upgrade
+    'Usa il tuo profilo', // use_your_profile
+    'Benvenuto', // welcome
+    'Hai cercato', // you_searched
+    'Il tuo punteggio', // your_score
+  ]);
 }

@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('ja', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: '概要',
-    aboutUs: '私たちについて',
-    accept: '承認',
-    actives: 'オンライン中',
-    add_new_chat: '新しいチャット',
-    add_to_cart: 'カートに追加',
-    add_user: 'ユーザーを追加',
-    adult: '大人',
-    adults: '大人',
-    all: 'すべて',
-    another_profile: '別のプロフィール',
-    apply: '適用',
-    apps: 'アプリ',
-    back_to_home: 'ホームに戻る',
-    battle_quiz: '対戦クイズ',
-    bestseller: 'ベストセラー',
-    block: 'ブロック',
-    blocked_acc: 'ブロック中のアカウント',
-    book_now: '今すぐ予約',
-    cake: 'ケーキ',
-    call_back: '折り返し電話',
-    call_missed: '不在着信',
-    cancel: 'キャンセル',
-    cart: 'カート',
-    category: 'カテゴリー',
-    change_background: '背景を変更',
-    change_theme: 'テーマを変更',
-    chat: 'チャット',
-    chats: 'チャット一覧',
-    check_in_out: 'チェックイン / チェックアウト',
-    checkout: '購入手続き',
-    child: '子ども',
-    children: 'お子様',
-    color: '色',
-    comment: 'コメント',
-    confirm_pass: 'パスワードの確認',
-    congratulations: 'おめでとうございます！',
-    contact: '連絡先',
-    create_group_with: '次のメンバーとグループを作成',
-    create_your_acc: 'アカウントを作成',
-    daily_quiz: 'デイリークイズ',
-    dark: 'ダーク',
-    darkTheme: 'ダークテーマ',
-    delete_conversation: '会話を削除',
-    delivery_time: '配達時間',
-    deny: '拒否',
-    department: '部門',
-    distance: '距離',
-    do_not_have_acc: 'アカウントをお持ちでないですか？',
-    drink: '飲み物',
-    end: '終了',
-    enter_your_details: '詳細を入力してください',
-    favourites: 'お気に入り',
-    file: 'ファイル',
-    filter: 'フィルター',
-    find_friends: '友達を探す',
-    first_name: '名',
-    following: 'フォロー中',
-    food: '食べ物',
-    for_you: 'おすすめ',
-    forgot_pass: 'パスワードをお忘れですか？',
-    found_player: 'プレイヤーが見つかりました',
-    from: 'から',
-    go_to_cart: 'カートへ移動',
-    go_to_map: '地図へ移動',
-    golden_mem: 'ゴールド会員',
-    groups: 'グループ',
-    have_acc_already: 'すでにアカウントをお持ちですか？',
-    hello: 'こんにちは',
-    help: 'ヘルプ',
-    help_support: 'ヘルプとサポート',
-    history: '履歴',
-    home: 'ホーム',
-    hotel: 'ホテル',
-    hotel_near_me: '近くのホテル',
-    init_auth: '続行するにはサインインしてください',
-    invite_friends: '友達を招待',
-    just_now: 'たった今',
-    last_name: '姓',
-    latest: '最新',
-    leader_board: 'ランキング',
-    level: 'レベル',
-    light: 'ライト',
-    lightTheme: 'ライトテーマ',
-    location: '場所',
-    login: 'ログイン',
-    login_to_your_acc: 'アカウントにログイン',
-    logout: 'ログアウト',
-    low_cost: '格安',
-    me: '自分',
-    media: 'メディア',
-    month: '月',
-    most_searched: 'よく検索されている',
-    motel: 'モーテル',
-    music: '音楽',
-    music_of_the_day: '今日の音楽',
-    mute: 'ミュート',
-    my_orders: '注文履歴',
-    nature: '自然',
-    nature_of_the_day: '今日の自然',
-    near_me: '近く',
-    new_group: '新しいグループ',
-    next: '次へ',
-    night: '夜',
-    night_stay: '宿泊',
-    no_children: '子どもなし',
-    none_payment_method: '支払い方法がありません',
-    notification: '通知',
-    notifications_sounds: '通知音',
-    off: 'オフ',
-    offers: 'お得な情報',
-    on: 'オン',
-    options: 'オプション',
-    orders: '注文',
-    password: 'パスワード',
-    payment: '支払い',
-    payment_methods: '支払い方法',
-    personal_page: 'マイページ',
-    phone_number: '電話番号',
-    play_quiz: 'クイズをプレイ',
-    points: 'ポイント',
-    popular: '人気',
-    popular_filter: '人気のフィルター',
-    price: '価格',
-    price_for_1night: '価格（1泊あたり）',
-    profile: 'プロフィール',
-    question: '質問',
-    questions: '質問',
-    quiz_result: 'クイズの結果',
-    rateTheApp: 'アプリを評価',
-    record: '録音',
-    register: '登録',
-    reply: '返信',
-    report: '報告',
-    restaurant_location: 'レストランの場所',
-    reviews: 'レビュー',
-    room: '部屋',
-    rooms: '客室',
-    science: '科学',
-    science_of_the_day: '今日の科学',
-    search: '検索',
-    see_more: 'もっと見る',
-    set_payment: '支払いを設定',
-    setting: '設定',
-    share: '共有',
-    shared: '共有済み',
-    shipping_fee: '送料',
-    shipping_to: 'お届け先',
-    sign_up: '新規登録',
-    similar_characteristics: '似た特徴',
-    skip: 'スキップ',
-    speaker: 'スピーカー',
-    sport: 'スポーツ',
-    sports_of_the_day: '今日のスポーツ',
-    statistics: '統計',
-    status: 'ステータス',
-    sub_tile_food: '近くのおいしい料理',
-    sub_total: '小計',
-    suggestions: '提案',
-    thank_for_booking: 'ご予約ありがとうございます！',
-    to: 'まで',
-    top_rate: '高評価',
-    total: '合計',
-    turn_off_notification: '通知をオフにする',
-    updating_screen: '更新中…',
-    upgrade: 'アップグレード',
-    use_your_profile: 'プロフィールを使用',
-    welcome: 'ようこそ',
-    you_searched: '検索したキーワード',
-    your_score: 'あなたのスコア',
-  };
+  return catalogueOf([
+    '概要', // about
+    '私たちについて', // aboutUs
+    '承認', // accept
+    'オンライン中', // actives
+    '新しいチャット', // add_new_chat
+    'カートに追加', // add_to_cart
+    'ユーザーを追加', // add_user
+    '大人', // adult
+    '大人', // adults
+    'すべて', // all
+    '別のプロフィール', // another_profile
+    '適用', // apply
+    'アプリ', // apps
+    'ホームに戻る', // back_to_home
+    '対戦クイズ', // battle_quiz
+    'ベストセラー', // bestseller
+    'ブロック', // block
+    'ブロック中のアカウント', // blocked_acc
+    '今すぐ予約', // book_now
+    'ケーキ', // cake
+    '折り返し電話', // call_back
+    '不在着信', // call_missed
+    'キャンセル', // cancel
+    'カート', // cart
+    'カテゴリー', // category
+    '背景を変更', // change_background
+    'テーマを変更', // change_theme
+    'チャット', // chat
+    'チャット一覧', // chats
+    'チェックイン / チェックアウト', // check_in_out
+    '購入手続き', // checkout
+    '子ども', // child
+    'お子様', // children
+    '色', // color
+    'コメント', // comment
+    'パスワードの確認', // confirm_pass
+    'おめでとうございます！', // congratulations
+    '連絡先', // contact
+    '次のメンバーとグループを作成', // create_group_with
+    'アカウントを作成', // create_your_acc
+    'デイリークイズ', // daily_quiz
+    'ダーク', // dark
+    'ダークテーマ', // darkTheme
+    '会話を削除', // delete_conversation
+    '配達時間', // delivery_time
+    '拒否', // deny
+    '部門', // department
+    '距離', // distance
+    'アカウントをお持ちでないですか？', // do_not_have_acc
+    '飲み物', // drink
+    '終了', // end
+    '詳細を入力してください', // enter_your_details
+    'お気に入り', // favourites
+    'ファイル', // file
+    'フィルター', // filter
+    '友達を探す', // find_friends
+    '名', // first_name
+    'フォロー中', // following
+    '食べ物', // food
+    'おすすめ', // for_you
+    'パスワードをお忘れですか？', // forgot_pass
+    'プレイヤーが見つかりました', // found_player
+    'から', // from
+    'カートへ移動', // go_to_cart
+    '地図へ移動', // go_to_map
+    'ゴールド会員', // golden_mem
+    'グループ', // groups
+    'すでにアカウントをお持ちですか？', // have_acc_already
+    'こんにちは', // hello
+    'ヘルプ', // help
+    'ヘルプとサポート', // help_support
+    '履歴', // history
+    'ホーム', // home
+    'ホテル', // hotel
+    '近くのホテル', // hotel_near_me
+    '続行するにはサインインしてください', // init_auth
+    '友達を招待', // invite_friends
+    'たった今', // just_now
+    '姓', // last_name
+    '最新', // latest
+    'ランキング', // leader_board
+    'レベル', // level
+    'ライト', // light
+    'ライトテーマ', // lightTheme
+    '場所', // location
+    'ログイン', // login
+    'アカウントにログイン', // login_to_your_acc
+    'ログアウト', // logout
+    '格安', // low_cost
+    '自分', // me
+    'メディア', // media
+    '月', // month
+    'よく検索されている', // most_searched
+    'モーテル', // motel
+    '音楽', // music
+    '今日の音楽', // music_of_the_day
+    'ミュート', // mute
+    '注文履歴', // my_orders
+    '自然', // nature
+    '今日の自然', // nature_of_the_day
+    '近く', // near_me
+    '新しいグループ', // new_group
+    '次へ', // next
+    '夜', // night
+    '宿泊', // night_stay
+    '子どもなし', // no_children
+    '支払い方法がありません', // none_payment_method
+    '通知', // notification
+    '通知音', // notifications_sounds
+    'オフ', // off
+    'お得な情報', // offers
+    'オン', // on
+    'オプション', // options
+    '注文', // orders
+    'パスワード', // password
+    '支払い', // payment
+    '支払い方法', // payment_methods
+    'マイページ', // personal_page
+    '電話番号', // phone_number
+    'クイズをプレイ', // play_quiz
+    'ポイント', // points
+    '人気', // popular
+    '人気のフィルター', // popular_filter
+    '価格', // price
+    '価格（1泊あたり）', // price_for_1night
+    'プロフィール', // profile
+    '質問', // question
+    '質問', // questions
+    'クイズの結果', // quiz_result
+    'アプリを評価', // rateTheApp
+    '録音', // record
+    '登録', // register
+    '返信', // reply
+    '報告', // report
+    'レストランの場所', // restaurant_location
+    'レビュー', // reviews
+    '部屋', // room
+    '客室', // rooms
+    '科学', // science
+    '今日の科学', // science_of_the_day
+    '検索', // search
+    'もっと見る', // see_more
+    '支払いを設定', // set_payment
+    '設定', // setting
+    '共有', // share
+    '共有済み', // shared
+    '送料', // shipping_fee
+    'お届け先', // shipping_to
+    '新規登録', // sign_up
+    '似た特徴', // similar_characteristics
+    'スキップ', // skip
+    'スピーカー', // speaker
+    'スポーツ', // sport
+    '今日のスポーツ', // sports_of_the_day
+    '統計', // statistics
+    'ステータス', // status
+    '近くのおいしい料理', // sub_tile_food
+    '小計', // sub_total
+    '提案', // suggestions
+    'ご予約ありがとうございます！', // thank_for_booking
+    'まで', // to
+    '高評価', // top_rate
+    '合計', // total
+    '通知をオフにする', // turn_off_notification
+    '更新中…', // updating_screen
+    'アップグレード', // upgrade
+    'プロフィールを使用', // use_your_profile
+    'ようこそ', // welcome
+    '検索したキーワード', // you_searched
+    'あなたのスコア', // your_score
+  ]);
 }

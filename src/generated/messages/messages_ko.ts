@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('ko', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: '정보',
-    aboutUs: '소개',
-    accept: '수락',
-    actives: '현재 활동 중',
-    add_new_chat: '새 채팅',
-    add_to_cart: '장바구니에 담기',
-    add_user: '사용자 추가',
-    adult: '성인',
-    adults: '성인',
-    all: '전체',
-    another_profile: '다른 프로필',
-    apply: '적용',
-    apps: '앱',
-    back_to_home: '홈으로 돌아가기',
-    battle_quiz: '대결 퀴즈',
-    bestseller: '베스트셀러',
-    block: '차단',
-    blocked_acc: '차단된 계정',
-    book_now: '지금 예약',
-    cake: '케이크',
-    call_back: '다시 걸기',
-    call_missed: '부재중 전화',
-    cancel: '취소',
-    cart: '장바구니',
-    category: '카테고리',
-    change_background: '배경 변경',
-    change_theme: '테마 변경',
-    chat: '채팅',
-    chats: '채팅 목록',
-    check_in_out: '체크인 / 체크아웃',
-    checkout: '결제하기',
-    child: '어린이',
-    children: '어린이',
-    color: '색상',
-    comment: '댓글',
-    confirm_pass: '비밀번호 확인',
-    congratulations: '축하합니다!',
-    contact: '연락처',
-    create_group_with: '다음 사용자와 그룹 만들기',
-    create_your_acc: '계정 만들기',
-    daily_quiz: '오늘의 퀴즈',
-    dark: '어둡게',
-    darkTheme: '어두운 테마',
-    delete_conversation: '대화 삭제',
-    delivery_time: '배송 시간',
-    deny: '거부',
-    department: '부서',
-    distance: '거리',
-    do_not_have_acc: '계정이 없으신가요?',
-    drink: '음료',
-    end: '종료',
-    enter_your_details: '정보를 입력하세요',
-    favourites: '즐겨찾기',
-    file: '파일',
-    filter: '필터',
-    find_friends: '친구 찾기',
-    first_name: '이름',
-    following: '팔로잉',
-    food: '음식',
-    for_you: '추천',
-    forgot_pass: '비밀번호를 잊으셨나요?',
-    found_player: '플레이어를 찾았습니다',
-    from: '출발',
-    go_to_cart: '장바구니로 이동',
-    go_to_map: '지도로 이동',
-    golden_mem: '골드 회원',
-    groups: '그룹',
-    have_acc_already: '이미 계정이 있으신가요?',
-    hello: '안녕하세요',
-    help: '도움말',
-    help_support: '도움말 및 지원',
-    history: '기록',
-    home: '홈',
-    hotel: '호텔',
-    hotel_near_me: '내 주변 호텔',
-    init_auth: '계속하려면 로그인하세요',
-    invite_friends: '친구 초대',
-    just_now: '방금',
-    last_name: '성',
-    latest: '최신',
-    leader_board: '순위표',
-    level: '레벨',
-    light: '밝게',
-    lightTheme: '밝은 테마',
-    location: '위치',
-    login: '로그인',
-    login_to_your_acc: '계정에 로그인',
-    logout: '로그아웃',
-    low_cost: '저렴한 가격',
-    me: '나',
-    media: '미디어',
-    month: '월',
-    most_searched: '가장 많이 검색됨',
-    motel: '모텔',
-    music: '음악',
-    music_of_the_day: '오늘의 음악',
-    mute: '음소거',
-    my_orders: '내 주문',
-    nature: '자연',
-    nature_of_the_day: '오늘의 자연',
-    near_me: '내 주변',
-    new_group: '새 그룹',
-    next: '다음',
-    night: '밤',
-    night_stay: '숙박',
-    no_children: '어린이 없음',
-    none_payment_method: '결제 수단 없음',
-    notification: '알림',
-    notifications_sounds: '알림 소리',
-    off: '끄기',
-    offers: '혜택',
-    on: '켜기',
-    options: '옵션',
-    orders: '주문',
-    password: '비밀번호',
-    payment: '결제',
-    payment_methods: '결제 수단',
-    personal_page: '개인 페이지',
-    phone_number: '전화번호',
-    play_quiz: '퀴즈 시작',
-    points: '포인트들',
-    popular: '인기',
-    popular_filter: '인기 필터',
-    price: '가격',
-    price_for_1night: '가격 (1박 기준)',
-    profile: '프로필',
-    question: '질문',
-    questions: '질문',
-    quiz_result: '퀴즈 결과',
-    rateTheApp: '앱 평가하기',
-    record: '녹음',
-    register: '가입하기',
-    reply: '답장',
-    report: '신고',
-    restaurant_location: '식당 위치',
-    reviews: '리뷰',
-    room: '객실',
-    rooms: '객실',
-    science: '과학',
-    science_of_the_day: '오늘의 과학',
-    search: '검색',
-    see_more: '더 보기',
-    set_payment: '결제 설정',
-    setting: '설정',
-    share: '공유',
-    shared: '공유됨',
-    shipping_fee: '배송비',
-    shipping_to: '배송지',
-    sign_up: '회원가입',
-    similar_characteristics: '비슷한 특징',
-    skip: '건너뛰기',
-    speaker: '스피커',
-    sport: '스포츠',
-    sports_of_the_day: '오늘의 스포츠',
-    statistics: '통계',
-    status: '상태',
-    sub_tile_food: '내 주변의 맛있는 음식',
-    sub_total: '소계',
-    suggestions: '제안',
-    thank_for_booking: '예약해 주셔서 감사합니다!',
-    to: '도착',
-    top_rate: '최고 평점',
-    total: '합계',
-    turn_off_notification: '알림 끄기',
-    updating_screen: '업데이트 중…',
-    upgrade: '업그레이드',
-    use_your_profile: '내 프로필 사용',
-    welcome: '환영합니다',
-    you_searched: '검색한 내용',
-    your_score: '내 점수',
-  };
+  return catalogueOf([
+    '정보', // about
+    '소개', // aboutUs
+    '수락', // accept
+    '현재 활동 중', // actives
+    '새 채팅', // add_new_chat
+    '장바구니에 담기', // add_to_cart
+    '사용자 추가', // add_user
+    '성인', // adult
+    '성인', // adults
+    '전체', // all
+    '다른 프로필', // another_profile
+    '적용', // apply
+    '앱', // apps
+    '홈으로 돌아가기', // back_to_home
+    '대결 퀴즈', // battle_quiz
+    '베스트셀러', // bestseller
+    '차단', // block
+    '차단된 계정', // blocked_acc
+    '지금 예약', // book_now
+    '케이크', // cake
+    '다시 걸기', // call_back
+    '부재중 전화', // call_missed
+    '취소', // cancel
+    '장바구니', // cart
+    '카테고리', // category
+    '배경 변경', // change_background
+    '테마 변경', // change_theme
+    '채팅', // chat
+    '채팅 목록', // chats
+    '체크인 / 체크아웃', // check_in_out
+    '결제하기', // checkout
+    '어린이', // child
+    '어린이', // children
+    '색상', // color
+    '댓글', // comment
+    '비밀번호 확인', // confirm_pass
+    '축하합니다!', // congratulations
+    '연락처', // contact
+    '다음 사용자와 그룹 만들기', // create_group_with
+    '계정 만들기', // create_your_acc
+    '오늘의 퀴즈', // daily_quiz
+    '어둡게', // dark
+    '어두운 테마', // darkTheme
+    '대화 삭제', // delete_conversation
+    '배송 시간', // delivery_time
+    '거부', // deny
+    '부서', // department
+    '거리', // distance
+    '계정이 없으신가요?', // do_not_have_acc
+    '음료', // drink
+    '종료', // end
+    '정보를 입력하세요', // enter_your_details
+    '즐겨찾기', // favourites
+    '파일', // file
+    '필터', // filter
+    '친구 찾기', // find_friends
+    '이름', // first_name
+    '팔로잉', // following
+    '음식', // food
+    '추천', // for_you
+    '비밀번호를 잊으셨나요?', // forgot_pass
+    '플레이어를 찾았습니다', // found_player
+    '출발', // from
+    '장바구니로 이동', // go_to_cart
+    '지도로 이동', // go_to_map
+    '골드 회원', // golden_mem
+    '그룹', // groups
+    '이미 계정이 있으신가요?', // have_acc_already
+    '안녕하세요', // hello
+    '도움말', // help
+    '도움말 및 지원', // help_support
+    '기록', // history
+    '홈', // home
+    '호텔', // hotel
+    '내 주변 호텔', // hotel_near_me
+    '계속하려면 로그인하세요', // init_auth
+    '친구 초대', // invite_friends
+    '방금', // just_now
+    '성', // last_name
+    '최신', // latest
+    '순위표', // leader_board
+    '레벨', // level
+    '밝게', // light
+    '밝은 테마', // lightTheme
+    '위치', // location
+    '로그인', // login
+    '계정에 로그인', // login_to_your_acc
+    '로그아웃', // logout
+    '저렴한 가격', // low_cost
+    '나', // me
+    '미디어', // media
+    '월', // month
+    '가장 많이 검색됨', // most_searched
+    '모텔', // motel
+    '음악', // music
+    '오늘의 음악', // music_of_the_day
+    '음소거', // mute
+    '내 주문', // my_orders
+    '자연', // nature
+    '오늘의 자연', // nature_of_the_day
+    '내 주변', // near_me
+    '새 그룹', // new_group
+    '다음', // next
+    '밤', // night
+    '숙박', // night_stay
+    '어린이 없음', // no_children
+    '결제 수단 없음', // none_payment_method
+    '알림', // notification
+    '알림 소리', // notifications_sounds
+    '끄기', // off
+    '혜택', // offers
+    '켜기', // on
+    '옵션', // options
+    '주문', // orders
+    '비밀번호', // password
+    '결제', // payment
+    '결제 수단', // payment_methods
+    '개인 페이지', // personal_page
+    '전화번호', // phone_number
+    '퀴즈 시작', // play_quiz
+    '포인트들', // points
+    '인기', // popular
+    '인기 필터', // popular_filter
+    '가격', // price
+    '가격 (1박 기준)', // price_for_1night
+    '프로필', // profile
+    '질문', // question
+    '질문', // questions
+    '퀴즈 결과', // quiz_result
+    '앱 평가하기', // rateTheApp
+    '녹음', // record
+    '가입하기', // register
+    '답장', // reply
+    '신고', // report
+    '식당 위치', // restaurant_location
+    '리뷰', // reviews
+    '객실', // room
+    '객실', // rooms
+    '과학', // science
+    '오늘의 과학', // science_of_the_day
+    '검색', // search
+    '더 보기', // see_more
+    '결제 설정', // set_payment
+    '설정', // setting
+    '공유', // share
+    '공유됨', // shared
+    '배송비', // shipping_fee
+    '배송지', // shipping_to
+    '회원가입', // sign_up
+    '비슷한 특징', // similar_characteristics
+    '건너뛰기', // skip
+    '스피커', // speaker
+    '스포츠', // sport
+    '오늘의 스포츠', // sports_of_the_day
+    '통계', // statistics
+    '상태', // status
+    '내 주변의 맛있는 음식', // sub_tile_food
+    '소계', // sub_total
+    '제안', // suggestions
+    '예약해 주셔서 감사합니다!', // thank_for_booking
+    '도착', // to
+    '최고 평점', // top_rate
+    '합계', // total
+    '알림 끄기', // turn_off_notification
+    '업데이트 중…', // updating_screen
+    '업그레이드', // upgrade
+    '내 프로필 사용', // use_your_profile
+    '환영합니다', // welcome
+    '검색한 내용', // you_searched
+    '내 점수', // your_score
+  ]);
 }

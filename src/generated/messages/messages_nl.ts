@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('nl', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'Over',
-    aboutUs: 'Over ons',
-    accept: 'Accepteren',
-    actives: 'Nu actief',
-    add_new_chat: 'Nieuwe chat',
-    add_to_cart: 'In winkelwagen',
-    add_user: 'Gebruiker toevoegen',
-    adult: 'Volwassene',
-    adults: 'Volwassenen',
-    all: 'Alles',
-    another_profile: 'Ander profiel',
-    apply: 'Toepassen',
-    apps: 'Apps',
-    back_to_home: 'Terug naar start',
-    battle_quiz: 'Duelquiz',
-    bestseller: 'Bestseller',
-    block: 'Blokkeren',
-    blocked_acc: 'Geblokkeerde accounts',
-    book_now: 'Nu boeken',
-    cake: 'Taart',
-    call_back: 'Terugbellen',
-    call_missed: 'Gemiste oproep',
-    cancel: 'Annuleren',
-    cart: 'Winkelwagen',
-    category: 'Categorie',
-    change_background: 'Achtergrond wijzigen',
-    change_theme: 'Thema wijzigen',
-    chat: 'Chat',
-    chats: 'Chats',
-    check_in_out: 'Inchecken / Uitchecken',
-    checkout: 'Afrekenen',
-    child: 'Kind',
-    children: 'Kinderen',
-    color: 'Kleur',
-    comment: 'Reactie',
-    confirm_pass: 'Wachtwoord bevestigen',
-    congratulations: 'Gefeliciteerd!',
-    contact: 'Contact',
-    create_group_with: 'Groep maken met',
-    create_your_acc: 'Maak je account aan',
-    daily_quiz: 'Dagelijkse quiz',
-    dark: 'Donker',
-    darkTheme: 'Donker thema',
-    delete_conversation: 'Gesprek verwijderen',
-    delivery_time: 'Levertijd',
-    deny: 'Weigeren',
-    department: 'Afdeling',
-    distance: 'Afstand',
-    do_not_have_acc: 'Nog geen account?',
-    drink: 'Drankje',
-    end: 'Einde',
-    enter_your_details: 'Vul je gegevens in',
-    favourites: 'Favorieten',
-    file: 'Bestand',
-    filter: 'Filteren',
-    find_friends: 'Vrienden zoeken',
-    first_name: 'Voornaam',
-    following: 'Volgend',
-    food: 'Eten',
-    for_you: 'Voor jou',
-    forgot_pass: 'Wachtwoord vergeten?',
-    found_player: 'Speler gevonden',
-    from: 'Van',
-    go_to_cart: 'Naar winkelwagen',
-    go_to_map: 'Naar de kaart',
-    golden_mem: 'Gouden lid',
-    groups: 'Groepen',
-    have_acc_already: 'Heb je al een account?',
-    hello: 'Hallo',
-    help: 'Help',
-    help_support: 'Hulp en ondersteuning',
-    history: 'Geschiedenis',
-    home: 'Start',
-    hotel: 'Hotel',
-    hotel_near_me: 'Hotels bij mij in de buurt',
-    init_auth: 'Log in om verder te gaan',
-    invite_friends: 'Vrienden uitnodigen',
-    just_now: 'Zojuist',
-    last_name: 'Achternaam',
-    latest: 'Nieuwste',
-    leader_board: 'Ranglijst',
-    level: 'Niveau',
-    light: 'Licht',
-    lightTheme: 'Licht thema',
-    location: 'Locatie',
-    login: 'Inloggen',
-    login_to_your_acc: 'Log in op je account',
-    logout: 'Uitloggen',
-    low_cost: 'Voordelig',
-    me: 'Ik',
-    media: 'Media',
-    month: 'Maand',
-    most_searched: 'Meest gezocht',
-    motel: 'Motel',
-    music: 'Muziek',
-    music_of_the_day: 'Muziek van de dag',
-    mute: 'Dempen',
-    my_orders: 'Mijn bestellingen',
-    nature: 'Natuur',
-    nature_of_the_day: 'Natuur van de dag',
-    near_me: 'Bij mij in de buurt',
-    new_group: 'Nieuwe groep',
-    next: 'Volgende',
-    night: 'Nacht',
-    night_stay: 'Overnachting',
-    no_children: 'Geen kinderen',
-    none_payment_method: 'Geen betaalmethode',
-    notification: 'Melding',
-    notifications_sounds: 'Meldingsgeluiden',
-    off: 'Uit',
-    offers: 'Aanbiedingen',
-    on: 'Aan',
-    options: 'Opties',
-    orders: 'Bestellingen',
-    password: 'Wachtwoord',
-    payment: 'Betaling',
-    payment_methods: 'Betaalmethoden',
-    personal_page: 'Persoonlijke pagina',
-    phone_number: 'Telefoonnummer',
-    play_quiz: 'Quiz spelen',
-    points: 'Punten',
-    popular: 'Populair',
-    popular_filter: 'Populaire filters',
-    price: 'Prijs',
-    price_for_1night: 'Prijs (voor 1 nacht)',
-    profile: 'Profiel',
-    question: 'Vraag',
-    questions: 'Vragen',
-    quiz_result: 'Quizresultaat',
-    rateTheApp: 'Beoordeel de app',
-    record: 'Opnemen',
-    register: 'Registreren',
-    reply: 'Beantwoorden',
-    report: 'Melden',
-    restaurant_location: 'Locatie van het restaurant',
-    reviews: 'Beoordelingen',
-    room: 'Kamer',
-    rooms: 'Kamers',
-    science: 'Wetenschap',
-    science_of_the_day: 'Wetenschap van de dag',
-    search: 'Zoeken',
-    see_more: 'Meer bekijken',
-    set_payment: 'Betaling instellen',
-    setting: 'Instellingen',
-    share: 'Delen',
-    shared: 'Gedeeld',
-    shipping_fee: 'Verzendkosten',
-    shipping_to: 'Verzenden naar',
-    sign_up: 'Aanmelden',
-    similar_characteristics: 'Vergelijkbare kenmerken',
-    skip: 'Overslaan',
-    speaker: 'Luidspreker',
-    sport: 'Sport',
-    sports_of_the_day: 'Sport van de dag',
-    statistics: 'Statistieken',
-    status: 'Status',
-    sub_tile_food: 'Heerlijk eten bij jou in de buurt',
-    sub_total: 'Subtotaal',
-    suggestions: 'Suggesties',
-    thank_for_booking: 'Bedankt voor je boeking!',
-    to: 'Tot',
-    top_rate: 'Best beoordeeld',
-    total: 'Totaal',
-    turn_off_notification: 'Meldingen uitschakelen',
-    updating_screen: 'Bezig met bijwerken…',
-    upgrade: 'Upgraden',
-    use_your_profile: 'Gebruik je profiel',
-    welcome: 'Welkom',
-    you_searched: 'Je zocht naar',
-    your_score: 'Jouw score',
-  };
+  return catalogueOf([
+    'Over', // about
+    'Over ons', // aboutUs
+    'Accepteren', // accept
+    'Nu actief', // actives
+    'Nieuwe chat', // add_new_chat
+    'In winkelwagen', // add_to_cart
+    'Gebruiker toevoegen', // add_user
+    'Volwassene', // adult
+    'Volwassenen', // adults
+    'Alles', // all
+    'Ander profiel', // another_profile
+    'Toepassen', // apply
+    'Apps', // apps
+    'Terug naar start', // back_to_home
+    'Duelquiz', // battle_quiz
+    'Bestseller', // bestseller
+    'Blokkeren', // block
+    'Geblokkeerde accounts', // blocked_acc
+    'Nu boeken', // book_now
+    'Taart', // cake
+    'Terugbellen', // call_back
+    'Gemiste oproep', // call_missed
+    'Annuleren', // cancel
+    'Winkelwagen', // cart
+    'Categorie', // category
+    'Achtergrond wijzigen', // change_background
+    'Thema wijzigen', // change_theme
+    'Chat', // chat
+    'Chats', // chats
+    'Inchecken / Uitchecken', // check_in_out
+    'Afrekenen', // checkout
+    'Kind', // child
+    'Kinderen', // children
+    'Kleur', // color
+    'Reactie', // comment
+    'Wachtwoord bevestigen', // confirm_pass
+    'Gefeliciteerd!', // congratulations
+    'Contact', // contact
+    'Groep maken met', // create_group_with
+    'Maak je account aan', // create_your_acc
+    'Dagelijkse quiz', // daily_quiz
+    'Donker', // dark
+    'Donker thema', // darkTheme
+    'Gesprek verwijderen', // delete_conversation
+    'Levertijd', // delivery_time
+    'Weigeren', // deny
+    'Afdeling', // department
+    'Afstand', // distance
+    'Nog geen account?', // do_not_have_acc
+    'Drankje', // drink
+    'Einde', // end
+    'Vul je gegevens in', // enter_your_details
+    'Favorieten', // favourites
+    'Bestand', // file
+    'Filteren', // filter
+    'Vrienden zoeken', // find_friends
+    'Voornaam', // first_name
+    'Volgend', // following
+    'Eten', // food
+    'Voor jou', // for_you
+    'Wachtwoord vergeten?', // forgot_pass
+    'Speler gevonden', // found_player
+    'Van', // from
+    'Naar winkelwagen', // go_to_cart
+    'Naar de kaart', // go_to_map
+    'Gouden lid', // golden_mem
+    'Groepen', // groups
+    'Heb je al een account?', // have_acc_already
+    'Hallo', // hello
+    'Help', // help
+    'Hulp en ondersteuning', // help_support
+    'Geschiedenis', // history
+    'Start', // home
+    'Hotel', // hotel
+    'Hotels bij mij in de buurt', // hotel_near_me
+    'Log in om verder te gaan', // init_auth
+    'Vrienden uitnodigen', // invite_friends
+    'Zojuist', // just_now
+    'Achternaam', // last_name
+    'Nieuwste', // latest
+    'Ranglijst', // leader_board
+    'Niveau', // level
+    'Licht', // light
+    'Licht thema', // lightTheme
+    'Locatie', // location
+    'Inloggen', // login
+    'Log in op je account', // login_to_your_acc
+    'Uitloggen', // logout
+    'Voordelig', // low_cost
+    'Ik', // me
+    'Media', // media
+    'Maand', // month
+    'Meest gezocht', // most_searched
+    'Motel', // motel
+    'Muziek', // music
+    'Muziek van de dag', // music_of_the_day
+    'Dempen', // mute
+    'Mijn bestellingen', // my_orders
+    'Natuur', // nature
+    'Natuur van de dag', // nature_of_the_day
+    'Bij mij in de buurt', // near_me
+    'Nieuwe groep', // new_group
+    'Volgende', // next
+    'Nacht', // night
+    'Overnachting', // night_stay
+    'Geen kinderen', // no_children
+    'Geen betaalmethode', // none_payment_method
+    'Melding', // notification
+    'Meldingsgeluiden', // notifications_sounds
+    'Uit', // off
+    'Aanbiedingen', // offers
+    'Aan', // on
+    'Opties', // options
+    'Bestellingen', // orders
+    'Wachtwoord', // password
+    'Betaling', // payment
+    'Betaalmethoden', // payment_methods
+    'Persoonlijke pagina', // personal_page
+    'Telefoonnummer', // phone_number
+    'Quiz spelen', // play_quiz
+    'Punten', // points
+    'Populair', // popular
+    'Populaire filters', // popular_filter
+    'Prijs', // price
+    'Prijs (voor 1 nacht)', // price_for_1night
+    'Profiel', // profile
+    'Vraag', // question
+    'Vragen', // questions
+    'Quizresultaat', // quiz_result
+    'Beoordeel de app', // rateTheApp
+    'Opnemen', // record
+    'Registreren', // register
+    'Beantwoorden', // reply
+    'Melden', // report
+    'Locatie van het restaurant', // restaurant_location
+    'Beoordelingen', // reviews
+    'Kamer', // room
+    'Kamers', // rooms
+    'Wetenschap', // science
+    'Wetenschap van de dag', // science_of_the_day
+    'Zoeken', // search
+    'Meer bekijken', // see_more
+    'Betaling instellen', // set_payment
+    'Instellingen', // setting
+    'Delen', // share
+    'Gedeeld', // shared
+    'Verzendkosten', // shipping_fee
+    'Verzenden naar', // shipping_to
+    'Aanmelden', // sign_up
+    'Vergelijkbare kenmerken', // similar_characteristics
+    'Overslaan', // skip
+    'Luidspreker', // speaker
+    'Sport', // sport
+    'Sport van de dag', // sports_of_the_day
+    'Statistieken', // statistics
+    'Status', // status
+    'Heerlijk eten bij jou in de buurt', // sub_tile_food
+    'Subtotaal', // sub_total
+    'Suggesties', // suggestions
+    'Bedankt voor je boeking!', // thank_for_booking
+    'Tot', // to
+    'Best beoordeeld', // top_rate
+    'Totaal', // total
+    'Meldingen uitschakelen', // turn_off_notification
+    'Bezig met bijwerken…', // updating_screen
+    'Upgraden', // upgrade
+    'Gebruik je profiel', // use_your_profile
+    'Welkom', // welcome
+    'Je zocht naar', // you_searched
+    'Jouw score', // your_score
+  ]);
 }

@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('pt', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'Sobre',
-    aboutUs: 'Sobre nós',
-    accept: 'Aceitar',
-    actives: 'Ativo agora',
-    add_new_chat: 'Nova conversa',
-    add_to_cart: 'Adicionar ao carrinho',
-    add_user: 'Adicionar usuário',
-    adult: 'Adulto',
-    adults: 'Adultos',
-    all: 'Todos',
-    another_profile: 'Outro perfil',
-    apply: 'Aplicar',
-    apps: 'Aplicativos',
-    back_to_home: 'Voltar ao início',
-    battle_quiz: 'Quiz de batalha',
-    bestseller: 'Mais vendido',
-    block: 'Bloquear',
-    blocked_acc: 'Contas bloqueadas',
-    book_now: 'Reservar agora',
-    cake: 'Bolo',
-    call_back: 'Retornar ligação',
-    call_missed: 'Chamada perdida',
-    cancel: 'Cancelar',
-    cart: 'Carrinho',
-    category: 'Categoria',
-    change_background: 'Alterar plano de fundo',
-    change_theme: 'Alterar tema',
-    chat: 'Conversa',
-    chats: 'Conversas',
-    check_in_out: 'Check-in / Check-out',
-    checkout: 'Finalizar compra',
-    child: 'Criança',
-    children: 'Crianças',
-    color: 'Cor',
-    comment: 'Comentário',
-    confirm_pass: 'Confirmar senha',
-    congratulations: 'Parabéns!',
-    contact: 'Contato',
-    create_group_with: 'Criar grupo com',
-    create_your_acc: 'Crie sua conta',
-    daily_quiz: 'Quiz diário',
-    dark: 'Escuro',
-    darkTheme: 'Tema escuro',
-    delete_conversation: 'Excluir conversa',
-    delivery_time: 'Prazo de entrega',
-    deny: 'Negar',
-    department: 'Departamento',
-    distance: 'Distância',
-    do_not_have_acc: 'Não tem uma conta?',
-    drink: 'Bebida',
-    end: 'Fim',
-    enter_your_details: 'Insira seus dados',
-    favourites: 'Favoritos',
-    file: 'Arquivo',
-    filter: 'Filtrar',
-    find_friends: 'Encontrar amigos',
-    first_name: 'Nome',
-    following: 'Seguindo',
-    food: 'Comida',
-    for_you: 'Para você',
-    forgot_pass: 'Esqueceu a senha?',
-    found_player: 'Jogador encontrado',
-    from: 'De',
-    go_to_cart: 'Ir para o carrinho',
-    go_to_map: 'Ir para o mapa',
-    golden_mem: 'Membro ouro',
-    groups: 'Grupos',
-    have_acc_already: 'Já tem uma conta?',
-    hello: 'Olá',
-    help: 'Ajuda',
-    help_support: 'Ajuda e suporte',
-    history: 'Histórico',
-    home: 'Início',
-    hotel: 'Hotel',
-    hotel_near_me: 'Hotéis perto de mim',
-    init_auth: 'Entre para continuar',
-    invite_friends: 'Convidar amigos',
-    just_now: 'Agora mesmo',
-    last_name: 'Sobrenome',
-    latest: 'Mais recentes',
-    leader_board: 'Classificação',
-    level: 'Nível',
-    light: 'Claro',
-    lightTheme: 'Tema claro',
-    location: 'Localização',
-    login: 'Entrar',
-    login_to_your_acc: 'Entre na sua conta',
-    logout: 'Sair',
-    low_cost: 'Baixo custo',
-    me: 'Eu',
-    media: 'Mídia',
-    month: 'Mês',
-    most_searched: 'Mais pesquisados',
-    motel: 'Motel',
-    music: 'Música',
-    music_of_the_day: 'Música do dia',
-    mute: 'Silenciar',
-    my_orders: 'Meus pedidos',
-    nature: 'Natureza',
-    nature_of_the_day: 'Natureza do dia',
-    near_me: 'Perto de mim',
-    new_group: 'Novo grupo',
-    next: 'Próximo',
-    night: 'Noite',
-    night_stay: 'Pernoite',
-    no_children: 'Sem crianças',
-    none_payment_method: 'Nenhuma forma de pagamento',
-    notification: 'Notificação',
-    notifications_sounds: 'Sons de notificação',
-    off: 'Desligado',
-    offers: 'Ofertas',
-    on: 'Ligado',
-    options: 'Opções',
-    orders: 'Pedidos',
-    password: 'Senha',
-    payment: 'Pagamento',
-    payment_methods: 'Formas de pagamento',
-    personal_page: 'Página pessoal',
-    phone_number: 'Número de telefone',
-    play_quiz: 'Jogar quiz',
-    points: 'Pontos',
-    popular: 'Popular',
-    popular_filter: 'Filtros populares',
-    price: 'Preço',
-    price_for_1night: 'Preço (por 1 noite)',
-    profile: 'Perfil',
-    question: 'Questão',
-    questions: 'Questões',
-    quiz_result: 'Resultado do quiz',
-    rateTheApp: 'Avaliar o app',
-    record: 'Gravar',
-    register: 'Cadastrar-se',
-    reply: 'Responder',
-    report: 'Denunciar',
-    restaurant_location: 'Localização do restaurante',
-    reviews: 'Avaliações',
-    room: 'Quarto',
-    rooms: 'Quartos',
-    science: 'Ciência',
-    science_of_the_day: 'Ciência do dia',
-    search: 'Pesquisar',
-    see_more: 'Ver mais',
-    set_payment: 'Configurar pagamento',
-    setting: 'Configurações',
-    share: 'Compartilhar',
-    shared: 'Compartilhado',
-    shipping_fee: 'Taxa de entrega',
-    shipping_to: 'Enviar para',
-    sign_up: 'Criar conta',
-    similar_characteristics: 'Características semelhantes',
-    skip: 'Pular',
-    speaker: 'Alto-falante',
-    sport: 'Esporte',
-    sports_of_the_day: 'Esportes do dia',
-    statistics: 'Estatísticas',
-    status: 'Status',
-    sub_tile_food: 'Comida deliciosa perto de você',
-    sub_total: 'Subtotal',
-    suggestions: 'Sugestões',
-    thank_for_booking: 'Obrigado pela sua reserva!',
-    to: 'Até',
-    top_rate: 'Mais bem avaliados',
-    total: 'Total',
-    turn_off_notification: 'Desativar notificações',
-    updating_screen: 'Atualizando…',
-    upgrade: 'Fazer upgrade',
-    use_your_profile: 'Use seu perfil',
-    welcome: 'Bem-vindo',
-    you_searched: 'Você pesquisou',
-    your_score: 'Sua pontuação',
-  };
+  return catalogueOf([
+    'Sobre', // about
+    'Sobre nós', // aboutUs
+    'Aceitar', // accept
+    'Ativo agora', // actives
+    'Nova conversa', // add_new_chat
+    'Adicionar ao carrinho', // add_to_cart
+    'Adicionar usuário', // add_user
+    'Adulto', // adult
+    'Adultos', // adults
+    'Todos', // all
+    'Outro perfil', // another_profile
+    'Aplicar', // apply
+    'Aplicativos', // apps
+    'Voltar ao início', // back_to_home
+    'Quiz de batalha', // battle_quiz
+    'Mais vendido', // bestseller
+    'Bloquear', // block
+    'Contas bloqueadas', // blocked_acc
+    'Reservar agora', // book_now
+    'Bolo', // cake
+    'Retornar ligação', // call_back
+    'Chamada perdida', // call_missed
+    'Cancelar', // cancel
+    'Carrinho', // cart
+    'Categoria', // category
+    'Alterar plano de fundo', // change_background
+    'Alterar tema', // change_theme
+    'Conversa', // chat
+    'Conversas', // chats
+    'Check-in / Check-out', // check_in_out
+    'Finalizar compra', // checkout
+    'Criança', // child
+    'Crianças', // children
+    'Cor', // color
+    'Comentário', // comment
+    'Confirmar senha', // confirm_pass
+    'Parabéns!', // congratulations
+    'Contato', // contact
+    'Criar grupo com', // create_group_with
+    'Crie sua conta', // create_your_acc
+    'Quiz diário', // daily_quiz
+    'Escuro', // dark
+    'Tema escuro', // darkTheme
+    'Excluir conversa', // delete_conversation
+    'Prazo de entrega', // delivery_time
+    'Negar', // deny
+    'Departamento', // department
+    'Distância', // distance
+    'Não tem uma conta?', // do_not_have_acc
+    'Bebida', // drink
+    'Fim', // end
+    'Insira seus dados', // enter_your_details
+    'Favoritos', // favourites
+    'Arquivo', // file
+    'Filtrar', // filter
+    'Encontrar amigos', // find_friends
+    'Nome', // first_name
+    'Seguindo', // following
+    'Comida', // food
+    'Para você', // for_you
+    'Esqueceu a senha?', // forgot_pass
+    'Jogador encontrado', // found_player
+    'De', // from
+    'Ir para o carrinho', // go_to_cart
+    'Ir para o mapa', // go_to_map
+    'Membro ouro', // golden_mem
+    'Grupos', // groups
+    'Já tem uma conta?', // have_acc_already
+    'Olá', // hello
+    'Ajuda', // help
+    'Ajuda e suporte', // help_support
+    'Histórico', // history
+    'Início', // home
+    'Hotel', // hotel
+    'Hotéis perto de mim', // hotel_near_me
+    'Entre para continuar', // init_auth
+    'Convidar amigos', // invite_friends
+    'Agora mesmo', // just_now
+    'Sobrenome', // last_name
+    'Mais recentes', // latest
+    'Classificação', // leader_board
+    'Nível', // level
+    'Claro', // light
+    'Tema claro', // lightTheme
+    'Localização', // location
+    'Entrar', // login
+    'Entre na sua conta', // login_to_your_acc
+    'Sair', // logout
+    'Baixo custo', // low_cost
+    'Eu', // me
+    'Mídia', // media
+    'Mês', // month
+    'Mais pesquisados', // most_searched
+    'Motel', // motel
+    'Música', // music
+    'Música do dia', // music_of_the_day
+    'Silenciar', // mute
+    'Meus pedidos', // my_orders
+    'Natureza', // nature
+    'Natureza do dia', // nature_of_the_day
+    'Perto de mim', // near_me
+    'Novo grupo', // new_group
+    'Próximo', // next
+    'Noite', // night
+    'Pernoite', // night_stay
+    'Sem crianças', // no_children
+    'Nenhuma forma de pagamento', // none_payment_method
+    'Notificação', // notification
+    'Sons de notificação', // notifications_sounds
+    'Desligado', // off
+    'Ofertas', // offers
+    'Ligado', // on
+    'Opções', // options
+    'Pedidos', // orders
+    'Senha', // password
+    'Pagamento', // payment
+    'Formas de pagamento', // payment_methods
+    'Página pessoal', // personal_page
+    'Número de telefone', // phone_number
+    'Jogar quiz', // play_quiz
+    'Pontos', // points
+    'Popular', // popular
+    'Filtros populares', // popular_filter
+    'Preço', // price
+    'Preço (por 1 noite)', // price_for_1night
+    'Perfil', // profile
+    'Questão', // question
+    'Questões', // questions
+    'Resultado do quiz', // quiz_result
+    'Avaliar o app', // rateTheApp
+    'Gravar', // record
+    'Cadastrar-se', // register
+    'Responder', // reply
+    'Denunciar', // report
+    'Localização do restaurante', // restaurant_location
+    'Avaliações', // reviews
+    'Quarto', // room
+    'Quartos', // rooms
+    'Ciência', // science
+    'Ciência do dia', // science_of_the_day
+    'Pesquisar', // search
+    'Ver mais', // see_more
+    'Configurar pagamento', // set_payment
+    'Configurações', // setting
+    'Compartilhar', // share
+    'Compartilhado', // shared
+    'Taxa de entrega', // shipping_fee
+    'Enviar para', // shipping_to
+    'Criar conta', // sign_up
+    'Características semelhantes', // similar_characteristics
+    'Pular', // skip
+    'Alto-falante', // speaker
+    'Esporte', // sport
+    'Esportes do dia', // sports_of_the_day
+    'Estatísticas', // statistics
+    'Status', // status
+    'Comida deliciosa perto de você', // sub_tile_food
+    'Subtotal', // sub_total
+    'Sugestões', // suggestions
+    'Obrigado pela sua reserva!', // thank_for_booking
+    'Até', // to
+    'Mais bem avaliados', // top_rate
+    'Total', // total
+    'Desativar notificações', // turn_off_notification
+    'Atualizando…', // updating_screen
+    'Fazer upgrade', // upgrade
+    'Use seu perfil', // use_your_profile
+    'Bem-vindo', // welcome
+    'Você pesquisou', // you_searched
+    'Sua pontuação', // your_score
+  ]);
 }

@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('th', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'เกี่ยวกับ',
-    aboutUs: 'เกี่ยวกับเรา',
-    accept: 'ยอมรับ',
-    actives: 'กำลังใช้งาน',
-    add_new_chat: 'แชทใหม่',
-    add_to_cart: 'ใส่ตะกร้า',
-    add_user: 'เพิ่มผู้ใช้',
-    adult: 'ผู้ใหญ่',
-    adults: 'ผู้ใหญ่',
-    all: 'ทั้งหมด',
-    another_profile: 'โปรไฟล์อื่น',
-    apply: 'ใช้',
-    apps: 'แอป',
-    back_to_home: 'กลับสู่หน้าหลัก',
-    battle_quiz: 'ควิซประลอง',
-    bestseller: 'ขายดี',
-    block: 'บล็อก',
-    blocked_acc: 'บัญชีที่ถูกบล็อก',
-    book_now: 'จองเลย',
-    cake: 'เค้ก',
-    call_back: 'โทรกลับ',
-    call_missed: 'สายที่ไม่ได้รับ',
-    cancel: 'ยกเลิก',
-    cart: 'ตะกร้า',
-    category: 'หมวดหมู่',
-    change_background: 'เปลี่ยนพื้นหลัง',
-    change_theme: 'เปลี่ยนธีม',
-    chat: 'แชท',
-    chats: 'แชททั้งหมด',
-    check_in_out: 'เช็กอิน / เช็กเอาต์',
-    checkout: 'ชำระเงิน',
-    child: 'เด็ก',
-    children: 'เด็ก',
-    color: 'สี',
-    comment: 'ความคิดเห็น',
-    confirm_pass: 'ยืนยันรหัสผ่าน',
-    congratulations: 'ยินดีด้วย!',
-    contact: 'ติดต่อ',
-    create_group_with: 'สร้างกลุ่มกับ',
-    create_your_acc: 'สร้างบัญชีของคุณ',
-    daily_quiz: 'ควิซประจำวัน',
-    dark: 'มืด',
-    darkTheme: 'ธีมมืด',
-    delete_conversation: 'ลบการสนทนา',
-    delivery_time: 'เวลาจัดส่ง',
-    deny: 'ปฏิเสธ',
-    department: 'แผนก',
-    distance: 'ระยะทาง',
-    do_not_have_acc: 'ยังไม่มีบัญชีใช่ไหม',
-    drink: 'เครื่องดื่ม',
-    end: 'สิ้นสุด',
-    enter_your_details: 'กรอกข้อมูลของคุณ',
-    favourites: 'รายการโปรด',
-    file: 'ไฟล์',
-    filter: 'ตัวกรอง',
-    find_friends: 'ค้นหาเพื่อน',
-    first_name: 'ชื่อ',
-    following: 'กำลังติดตาม',
-    food: 'อาหาร',
-    for_you: 'สำหรับคุณ',
-    forgot_pass: 'ลืมรหัสผ่านใช่ไหม',
-    found_player: 'พบผู้เล่นแล้ว',
-    from: 'จาก',
-    go_to_cart: 'ไปที่ตะกร้า',
-    go_to_map: 'ไปที่แผนที่',
-    golden_mem: 'สมาชิกระดับโกลด์',
-    groups: 'กลุ่ม',
-    have_acc_already: 'มีบัญชีอยู่แล้วใช่ไหม',
-    hello: 'สวัสดี',
-    help: 'ช่วยเหลือ',
-    help_support: 'ความช่วยเหลือและการสนับสนุน',
-    history: 'ประวัติ',
-    home: 'หน้าหลัก',
-    hotel: 'โรงแรม',
-    hotel_near_me: 'โรงแรมใกล้ฉัน',
-    init_auth: 'ลงชื่อเข้าใช้เพื่อดำเนินการต่อ',
-    invite_friends: 'เชิญเพื่อน',
-    just_now: 'เมื่อสักครู่',
-    last_name: 'นามสกุล',
-    latest: 'ล่าสุด',
-    leader_board: 'กระดานผู้นำ',
-    level: 'ระดับ',
-    light: 'สว่าง',
-    lightTheme: 'ธีมสว่าง',
-    location: 'ตำแหน่ง',
-    login: 'เข้าสู่ระบบ',
-    login_to_your_acc: 'เข้าสู่ระบบบัญชีของคุณ',
-    logout: 'ออกจากระบบ',
-    low_cost: 'ราคาประหยัด',
-    me: 'ฉัน',
-    media: 'สื่อ',
-    month: 'เดือน',
-    most_searched: 'ค้นหามากที่สุด',
-    motel: 'โมเต็ล',
-    music: 'เพลง',
-    music_of_the_day: 'เพลงประจำวัน',
-    mute: 'ปิดเสียง',
-    my_orders: 'คำสั่งซื้อของฉัน',
-    nature: 'ธรรมชาติ',
-    nature_of_the_day: 'ธรรมชาติประจำวัน',
-    near_me: 'ใกล้ฉัน',
-    new_group: 'กลุ่มใหม่',
-    next: 'ถัดไป',
-    night: 'คืน',
-    night_stay: 'การพักค้างคืน',
-    no_children: 'ไม่มีเด็ก',
-    none_payment_method: 'ไม่มีวิธีการชำระเงิน',
-    notification: 'การแจ้งเตือน',
-    notifications_sounds: 'เสียงการแจ้งเตือน',
-    off: 'ปิด',
-    offers: 'ข้อเสนอ',
-    on: 'เปิด',
-    options: 'ตัวเลือก',
-    orders: 'คำสั่งซื้อ',
-    password: 'รหัสผ่าน',
-    payment: 'การชำระเงิน',
-    payment_methods: 'วิธีการชำระเงิน',
-    personal_page: 'หน้าส่วนตัว',
-    phone_number: 'หมายเลขโทรศัพท์',
-    play_quiz: 'เล่นควิซ',
-    points: 'คะแนน',
-    popular: 'ยอดนิยม',
-    popular_filter: 'ตัวกรองยอดนิยม',
-    price: 'ราคา',
-    price_for_1night: 'ราคา (ต่อ 1 คืน)',
-    profile: 'โปรไฟล์',
-    question: 'คำถาม',
-    questions: 'คำถาม',
-    quiz_result: 'ผลควิซ',
-    rateTheApp: 'ให้คะแนนแอป',
-    record: 'บันทึกเสียง',
-    register: 'ลงทะเบียน',
-    reply: 'ตอบกลับ',
-    report: 'รายงาน',
-    restaurant_location: 'ตำแหน่งร้านอาหาร',
-    reviews: 'รีวิว',
-    room: 'ห้อง',
-    rooms: 'ห้องพัก',
-    science: 'วิทยาศาสตร์',
-    science_of_the_day: 'วิทยาศาสตร์ประจำวัน',
-    search: 'ค้นหา',
-    see_more: 'ดูเพิ่มเติม',
-    set_payment: 'ตั้งค่าการชำระเงิน',
-    setting: 'การตั้งค่า',
-    share: 'แชร์',
-    shared: 'แชร์แล้ว',
-    shipping_fee: 'ค่าจัดส่ง',
-    shipping_to: 'จัดส่งไปที่',
-    sign_up: 'สมัครสมาชิก',
-    similar_characteristics: 'ลักษณะที่คล้ายกัน',
-    skip: 'ข้าม',
-    speaker: 'ลำโพง',
-    sport: 'กีฬา',
-    sports_of_the_day: 'กีฬาประจำวัน',
-    statistics: 'สถิติ',
-    status: 'สถานะ',
-    sub_tile_food: 'อาหารอร่อยใกล้คุณ',
-    sub_total: 'ยอดรวมย่อย',
-    suggestions: 'คำแนะนำ',
-    thank_for_booking: 'ขอบคุณสำหรับการจอง!',
-    to: 'ถึง',
-    top_rate: 'คะแนนสูงสุด',
-    total: 'ยอดรวม',
-    turn_off_notification: 'ปิดการแจ้งเตือน',
-    updating_screen: 'กำลังอัปเดต…',
-    upgrade: 'อัปเกรด',
-    use_your_profile: 'ใช้โปรไฟล์ของคุณ',
-    welcome: 'ยินดีต้อนรับ',
-    you_searched: 'คุณค้นหา',
-    your_score: 'คะแนนของคุณ',
-  };
+  return catalogueOf([
+    'เกี่ยวกับ', // about
+    'เกี่ยวกับเรา', // aboutUs
+    'ยอมรับ', // accept
+    'กำลังใช้งาน', // actives
+    'แชทใหม่', // add_new_chat
+    'ใส่ตะกร้า', // add_to_cart
+    'เพิ่มผู้ใช้', // add_user
+    'ผู้ใหญ่', // adult
+    'ผู้ใหญ่', // adults
+    'ทั้งหมด', // all
+    'โปรไฟล์อื่น', // another_profile
+    'ใช้', // apply
+    'แอป', // apps
+    'กลับสู่หน้าหลัก', // back_to_home
+    'ควิซประลอง', // battle_quiz
+    'ขายดี', // bestseller
+    'บล็อก', // block
+    'บัญชีที่ถูกบล็อก', // blocked_acc
+    'จองเลย', // book_now
+    'เค้ก', // cake
+    'โทรกลับ', // call_back
+    'สายที่ไม่ได้รับ', // call_missed
+    'ยกเลิก', // cancel
+    'ตะกร้า', // cart
+    'หมวดหมู่', // category
+    'เปลี่ยนพื้นหลัง', // change_background
+    'เปลี่ยนธีม', // change_theme
+    'แชท', // chat
+    'แชททั้งหมด', // chats
+    'เช็กอิน / เช็กเอาต์', // check_in_out
+    'ชำระเงิน', // checkout
+    'เด็ก', // child
+    'เด็ก', // children
+    'สี', // color
+    'ความคิดเห็น', // comment
+    'ยืนยันรหัสผ่าน', // confirm_pass
+    'ยินดีด้วย!', // congratulations
+    'ติดต่อ', // contact
+    'สร้างกลุ่มกับ', // create_group_with
+    'สร้างบัญชีของคุณ', // create_your_acc
+    'ควิซประจำวัน', // daily_quiz
+    'มืด', // dark
+    'ธีมมืด', // darkTheme
+    'ลบการสนทนา', // delete_conversation
+    'เวลาจัดส่ง', // delivery_time
+    'ปฏิเสธ', // deny
+    'แผนก', // department
+    'ระยะทาง', // distance
+    'ยังไม่มีบัญชีใช่ไหม', // do_not_have_acc
+    'เครื่องดื่ม', // drink
+    'สิ้นสุด', // end
+    'กรอกข้อมูลของคุณ', // enter_your_details
+    'รายการโปรด', // favourites
+    'ไฟล์', // file
+    'ตัวกรอง', // filter
+    'ค้นหาเพื่อน', // find_friends
+    'ชื่อ', // first_name
+    'กำลังติดตาม', // following
+    'อาหาร', // food
+    'สำหรับคุณ', // for_you
+    'ลืมรหัสผ่านใช่ไหม', // forgot_pass
+    'พบผู้เล่นแล้ว', // found_player
+    'จาก', // from
+    'ไปที่ตะกร้า', // go_to_cart
+    'ไปที่แผนที่', // go_to_map
+    'สมาชิกระดับโกลด์', // golden_mem
+    'กลุ่ม', // groups
+    'มีบัญชีอยู่แล้วใช่ไหม', // have_acc_already
+    'สวัสดี', // hello
+    'ช่วยเหลือ', // help
+    'ความช่วยเหลือและการสนับสนุน', // help_support
+    'ประวัติ', // history
+    'หน้าหลัก', // home
+    'โรงแรม', // hotel
+    'โรงแรมใกล้ฉัน', // hotel_near_me
+    'ลงชื่อเข้าใช้เพื่อดำเนินการต่อ', // init_auth
+    'เชิญเพื่อน', // invite_friends
+    'เมื่อสักครู่', // just_now
+    'นามสกุล', // last_name
+    'ล่าสุด', // latest
+    'กระดานผู้นำ', // leader_board
+    'ระดับ', // level
+    'สว่าง', // light
+    'ธีมสว่าง', // lightTheme
+    'ตำแหน่ง', // location
+    'เข้าสู่ระบบ', // login
+    'เข้าสู่ระบบบัญชีของคุณ', // login_to_your_acc
+    'ออกจากระบบ', // logout
+    'ราคาประหยัด', // low_cost
+    'ฉัน', // me
+    'สื่อ', // media
+    'เดือน', // month
+    'ค้นหามากที่สุด', // most_searched
+    'โมเต็ล', // motel
+    'เพลง', // music
+    'เพลงประจำวัน', // music_of_the_day
+    'ปิดเสียง', // mute
+    'คำสั่งซื้อของฉัน', // my_orders
+    'ธรรมชาติ', // nature
+    'ธรรมชาติประจำวัน', // nature_of_the_day
+    'ใกล้ฉัน', // near_me
+    'กลุ่มใหม่', // new_group
+    'ถัดไป', // next
+    'คืน', // night
+    'การพักค้างคืน', // night_stay
+    'ไม่มีเด็ก', // no_children
+    'ไม่มีวิธีการชำระเงิน', // none_payment_method
+    'การแจ้งเตือน', // notification
+    'เสียงการแจ้งเตือน', // notifications_sounds
+    'ปิด', // off
+    'ข้อเสนอ', // offers
+    'เปิด', // on
+    'ตัวเลือก', // options
+    'คำสั่งซื้อ', // orders
+    'รหัสผ่าน', // password
+    'การชำระเงิน', // payment
+    'วิธีการชำระเงิน', // payment_methods
+    'หน้าส่วนตัว', // personal_page
+    'หมายเลขโทรศัพท์', // phone_number
+    'เล่นควิซ', // play_quiz
+    'คะแนน', // points
+    'ยอดนิยม', // popular
+    'ตัวกรองยอดนิยม', // popular_filter
+    'ราคา', // price
+    'ราคา (ต่อ 1 คืน)', // price_for_1night
+    'โปรไฟล์', // profile
+    'คำถาม', // question
+    'คำถาม', // questions
+    'ผลควิซ', // quiz_result
+    'ให้คะแนนแอป', // rateTheApp
+    'บันทึกเสียง', // record
+    'ลงทะเบียน', // register
+    'ตอบกลับ', // reply
+    'รายงาน', // report
+    'ตำแหน่งร้านอาหาร', // restaurant_location
+    'รีวิว', // reviews
+    'ห้อง', // room
+    'ห้องพัก', // rooms
+    'วิทยาศาสตร์', // science
+    'วิทยาศาสตร์ประจำวัน', // science_of_the_day
+    'ค้นหา', // search
+    'ดูเพิ่มเติม', // see_more
+    'ตั้งค่าการชำระเงิน', // set_payment
+    'การตั้งค่า', // setting
+    'แชร์', // share
+    'แชร์แล้ว', // shared
+    'ค่าจัดส่ง', // shipping_fee
+    'จัดส่งไปที่', // shipping_to
+    'สมัครสมาชิก', // sign_up
+    'ลักษณะที่คล้ายกัน', // similar_characteristics
+    'ข้าม', // skip
+    'ลำโพง', // speaker
+    'กีฬา', // sport
+    'กีฬาประจำวัน', // sports_of_the_day
+    'สถิติ', // statistics
+    'สถานะ', // status
+    'อาหารอร่อยใกล้คุณ', // sub_tile_food
+    'ยอดรวมย่อย', // sub_total
+    'คำแนะนำ', // suggestions
+    'ขอบคุณสำหรับการจอง!', // thank_for_booking
+    'ถึง', // to
+    'คะแนนสูงสุด', // top_rate
+    'ยอดรวม', // total
+    'ปิดการแจ้งเตือน', // turn_off_notification
+    'กำลังอัปเดต…', // updating_screen
+    'อัปเกรด', // upgrade
+    'ใช้โปรไฟล์ของคุณ', // use_your_profile
+    'ยินดีต้อนรับ', // welcome
+    'คุณค้นหา', // you_searched
+    'คะแนนของคุณ', // your_score
+  ]);
 }

@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('vi', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: 'Giới thiệu',
-    aboutUs: 'Về chúng tôi',
-    accept: 'Chấp nhận',
-    actives: 'Đang hoạt động',
-    add_new_chat: 'Cuộc trò chuyện mới',
-    add_to_cart: 'Thêm vào giỏ hàng',
-    add_user: 'Thêm người dùng',
-    adult: 'Người lớn',
-    adults: 'Người lớn',
-    all: 'Tất cả',
-    another_profile: 'Hồ sơ khác',
-    apply: 'Áp dụng',
-    apps: 'Ứng dụng',
-    back_to_home: 'Về trang chủ',
-    battle_quiz: 'Đấu đố vui',
-    bestseller: 'Bán chạy nhất',
-    block: 'Chặn',
-    blocked_acc: 'Tài khoản bị chặn',
-    book_now: 'Đặt ngay',
-    cake: 'Bánh ngọt',
-    call_back: 'Gọi lại',
-    call_missed: 'Cuộc gọi nhỡ',
-    cancel: 'Hủy',
-    cart: 'Giỏ hàng',
-    category: 'Danh mục',
-    change_background: 'Đổi hình nền',
-    change_theme: 'Đổi giao diện',
-    chat: 'Trò chuyện',
-    chats: 'Các cuộc trò chuyện',
-    check_in_out: 'Nhận phòng / Trả phòng',
-    checkout: 'Thanh toán',
-    child: 'Trẻ em',
-    children: 'Trẻ em',
-    color: 'Màu sắc',
-    comment: 'Bình luận',
-    confirm_pass: 'Xác nhận mật khẩu',
-    congratulations: 'Xin chúc mừng!',
-    contact: 'Liên hệ',
-    create_group_with: 'Tạo nhóm với',
-    create_your_acc: 'Tạo tài khoản của bạn',
-    daily_quiz: 'Câu đố hằng ngày',
-    dark: 'Tối',
-    darkTheme: 'Giao diện tối',
-    delete_conversation: 'Xóa cuộc trò chuyện',
-    delivery_time: 'Thời gian giao hàng',
-    deny: 'Từ chối',
-    department: 'Phòng ban',
-    distance: 'Khoảng cách',
-    do_not_have_acc: 'Chưa có tài khoản?',
-    drink: 'Đồ uống',
-    end: 'Kết thúc',
-    enter_your_details: 'Nhập thông tin của bạn',
-    favourites: 'Yêu thích',
-    file: 'Tệp',
-    filter: 'Bộ lọc',
-    find_friends: 'Tìm bạn bè',
-    first_name: 'Tên',
-    following: 'Đang theo dõi',
-    food: 'Đồ ăn',
-    for_you: 'Dành cho bạn',
-    forgot_pass: 'Quên mật khẩu?',
-    found_player: 'Đã tìm thấy người chơi',
-    from: 'Từ',
-    go_to_cart: 'Đến giỏ hàng',
-    go_to_map: 'Đến bản đồ',
-    golden_mem: 'Thành viên vàng',
-    groups: 'Nhóm',
-    have_acc_already: 'Đã có tài khoản?',
-    hello: 'Xin chào',
-    help: 'Trợ giúp',
-    help_support: 'Trợ giúp và hỗ trợ',
-    history: 'Lịch sử',
-    home: 'Trang chủ',
-    hotel: 'Khách sạn',
-    hotel_near_me: 'Khách sạn gần tôi',
-    init_auth: 'Đăng nhập để tiếp tục',
-    invite_friends: 'Mời bạn bè',
-    just_now: 'Vừa xong',
-    last_name: 'Họ',
-    latest: 'Mới nhất',
-    leader_board: 'Bảng xếp hạng',
-    level: 'Cấp độ',
-    light: 'Sáng',
-    lightTheme: 'Giao diện sáng',
-    location: 'Vị trí',
-    login: 'Đăng nhập',
-    login_to_your_acc: 'Đăng nhập vào tài khoản của bạn',
-    logout: 'Đăng xuất',
-    low_cost: 'Giá rẻ',
-    me: 'Tôi',
-    media: 'Phương tiện',
-    month: 'Tháng',
-    most_searched: 'Tìm kiếm nhiều nhất',
-    motel: 'Nhà nghỉ',
-    music: 'Âm nhạc',
-    music_of_the_day: 'Âm nhạc hôm nay',
-    mute: 'Tắt tiếng',
-    my_orders: 'Đơn hàng của tôi',
-    nature: 'Thiên nhiên',
-    nature_of_the_day: 'Thiên nhiên hôm nay',
-    near_me: 'Gần tôi',
-    new_group: 'Nhóm mới',
-    next: 'Tiếp theo',
-    night: 'Đêm',
-    night_stay: 'Nghỉ qua đêm',
-    no_children: 'Không có trẻ em',
-    none_payment_method: 'Chưa có phương thức thanh toán',
-    notification: 'Thông báo',
-    notifications_sounds: 'Âm thanh thông báo',
-    off: 'Tắt',
-    offers: 'Ưu đãi',
-    on: 'Bật',
-    options: 'Tùy chọn',
-    orders: 'Đơn hàng',
-    password: 'Mật khẩu',
-    payment: 'Thanh toán',
-    payment_methods: 'Phương thức thanh toán',
-    personal_page: 'Trang cá nhân',
-    phone_number: 'Số điện thoại',
-    play_quiz: 'Chơi câu đố',
-    points: 'Điểm',
-    popular: 'Phổ biến',
-    popular_filter: 'Bộ lọc phổ biến',
-    price: 'Giá',
-    price_for_1night: 'Giá (cho 1 đêm)',
-    profile: 'Hồ sơ',
-    question: 'Câu hỏi',
-    questions: 'Câu hỏi',
-    quiz_result: 'Kết quả câu đố',
-    rateTheApp: 'Đánh giá ứng dụng',
-    record: 'Ghi âm',
-    register: 'Đăng ký',
-    reply: 'Trả lời',
-    report: 'Báo cáo',
-    restaurant_location: 'Vị trí nhà hàng',
-    reviews: 'Đánh giá',
-    room: 'Phòng',
-    rooms: 'Các phòng',
-    science: 'Khoa học',
-    science_of_the_day: 'Khoa học hôm nay',
-    search: 'Tìm kiếm',
-    see_more: 'Xem thêm',
-    set_payment: 'Thiết lập thanh toán',
-    setting: 'Cài đặt',
-    share: 'Chia sẻ',
-    shared: 'Đã chia sẻ',
-    shipping_fee: 'Phí vận chuyển',
-    shipping_to: 'Giao đến',
-    sign_up: 'Đăng ký tài khoản',
-    similar_characteristics: 'Đặc điểm tương tự',
-    skip: 'Bỏ qua',
-    speaker: 'Loa',
-    sport: 'Thể thao',
-    sports_of_the_day: 'Thể thao hôm nay',
-    statistics: 'Thống kê',
-    status: 'Trạng thái',
-    sub_tile_food: 'Món ngon gần bạn',
-    sub_total: 'Tạm tính',
-    suggestions: 'Gợi ý',
-    thank_for_booking: 'Cảm ơn bạn đã đặt chỗ!',
-    to: 'Đến',
-    top_rate: 'Đánh giá cao nhất',
-    total: 'Tổng cộng',
-    turn_off_notification: 'Tắt thông báo',
-    updating_screen: 'Đang cập nhật…',
-    upgrade: 'Nâng cấp',
-    use_your_profile: 'Dùng hồ sơ của bạn',
-    welcome: 'Chào mừng',
-    you_searched: 'Bạn đã tìm kiếm',
-    your_score: 'Điểm của bạn',
-  };
+  return catalogueOf([
+    'Giới thiệu', // about
+    'Về chúng tôi', // aboutUs
+    'Chấp nhận', // accept
+    'Đang hoạt động', // actives
+    'Cuộc trò chuyện mới', // add_new_chat
+    'Thêm vào giỏ hàng', // add_to_cart
+    'Thêm người dùng', // add_user
+    'Người lớn', // adult
+    'Người lớn', // adults
+    'Tất cả', // all
+    'Hồ sơ khác', // another_profile
+    'Áp dụng', // apply
+    'Ứng dụng', // apps
+    'Về trang chủ', // back_to_home
+    'Đấu đố vui', // battle_quiz
+    'Bán chạy nhất', // bestseller
+    'Chặn', // block
+    'Tài khoản bị chặn', // blocked_acc
+    'Đặt ngay', // book_now
+    'Bánh ngọt', // cake
+    'Gọi lại', // call_back
+    'Cuộc gọi nhỡ', // call_missed
+    'Hủy', // cancel
+    'Giỏ hàng', // cart
+    'Danh mục', // category
+    'Đổi hình nền', // change_background
+    'Đổi giao diện', // change_theme
+    'Trò chuyện', // chat
+    'Các cuộc trò chuyện', // chats
+    'Nhận phòng / Trả phòng', // check_in_out
+    'Thanh toán', // checkout
+    'Trẻ em', // child
+    'Trẻ em', // children
+    'Màu sắc', // color
+    'Bình luận', // comment
+    'Xác nhận mật khẩu', // confirm_pass
+    'Xin chúc mừng!', // congratulations
+    'Liên hệ', // contact
+    'Tạo nhóm với', // create_group_with
+    'Tạo tài khoản của bạn', // create_your_acc
+    'Câu đố hằng ngày', // daily_quiz
+    'Tối', // dark
+    'Giao diện tối', // darkTheme
+    'Xóa cuộc trò chuyện', // delete_conversation
+    'Thời gian giao hàng', // delivery_time
+    'Từ chối', // deny
+    'Phòng ban', // department
+    'Khoảng cách', // distance
+    'Chưa có tài khoản?', // do_not_have_acc
+    'Đồ uống', // drink
+    'Kết thúc', // end
+    'Nhập thông tin của bạn', // enter_your_details
+    'Yêu thích', // favourites
+    'Tệp', // file
+    'Bộ lọc', // filter
+    'Tìm bạn bè', // find_friends
+    'Tên', // first_name
+    'Đang theo dõi', // following
+    'Đồ ăn', // food
+    'Dành cho bạn', // for_you
+    'Quên mật khẩu?', // forgot_pass
+    'Đã tìm thấy người chơi', // found_player
+    'Từ', // from
+    'Đến giỏ hàng', // go_to_cart
+    'Đến bản đồ', // go_to_map
+    'Thành viên vàng', // golden_mem
+    'Nhóm', // groups
+    'Đã có tài khoản?', // have_acc_already
+    'Xin chào', // hello
+    'Trợ giúp', // help
+    'Trợ giúp và hỗ trợ', // help_support
+    'Lịch sử', // history
+    'Trang chủ', // home
+    'Khách sạn', // hotel
+    'Khách sạn gần tôi', // hotel_near_me
+    'Đăng nhập để tiếp tục', // init_auth
+    'Mời bạn bè', // invite_friends
+    'Vừa xong', // just_now
+    'Họ', // last_name
+    'Mới nhất', // latest
+    'Bảng xếp hạng', // leader_board
+    'Cấp độ', // level
+    'Sáng', // light
+    'Giao diện sáng', // lightTheme
+    'Vị trí', // location
+    'Đăng nhập', // login
+    'Đăng nhập vào tài khoản của bạn', // login_to_your_acc
+    'Đăng xuất', // logout
+    'Giá rẻ', // low_cost
+    'Tôi', // me
+    'Phương tiện', // media
+    'Tháng', // month
+    'Tìm kiếm nhiều nhất', // most_searched
+    'Nhà nghỉ', // motel
+    'Âm nhạc', // music
+    'Âm nhạc hôm nay', // music_of_the_day
+    'Tắt tiếng', // mute
+    'Đơn hàng của tôi', // my_orders
+    'Thiên nhiên', // nature
+    'Thiên nhiên hôm nay', // nature_of_the_day
+    'Gần tôi', // near_me
+    'Nhóm mới', // new_group
+    'Tiếp theo', // next
+    'Đêm', // night
+    'Nghỉ qua đêm', // night_stay
+    'Không có trẻ em', // no_children
+    'Chưa có phương thức thanh toán', // none_payment_method
+    'Thông báo', // notification
+    'Âm thanh thông báo', // notifications_sounds
+    'Tắt', // off
+    'Ưu đãi', // offers
+    'Bật', // on
+    'Tùy chọn', // options
+    'Đơn hàng', // orders
+    'Mật khẩu', // password
+    'Thanh toán', // payment
+    'Phương thức thanh toán', // payment_methods
+    'Trang cá nhân', // personal_page
+    'Số điện thoại', // phone_number
+    'Chơi câu đố', // play_quiz
+    'Điểm', // points
+    'Phổ biến', // popular
+    'Bộ lọc phổ biến', // popular_filter
+    'Giá', // price
+    'Giá (cho 1 đêm)', // price_for_1night
+    'Hồ sơ', // profile
+    'Câu hỏi', // question
+    'Câu hỏi', // questions
+    'Kết quả câu đố', // quiz_result
+    'Đánh giá ứng dụng', // rateTheApp
+    'Ghi âm', // record
+    'Đăng ký', // register
+    'Trả lời', // reply
+    'Báo cáo', // report
+    'Vị trí nhà hàng', // restaurant_location
+    'Đánh giá', // reviews
+    'Phòng', // room
+    'Các phòng', // rooms
+    'Khoa học', // science
+    'Khoa học hôm nay', // science_of_the_day
+    'Tìm kiếm', // search
+    'Xem thêm', // see_more
+    'Thiết lập thanh toán', // set_payment
+    'Cài đặt', // setting
+    'Chia sẻ', // share
+    'Đã chia sẻ', // shared
+    'Phí vận chuyển', // shipping_fee
+    'Giao đến', // shipping_to
+    'Đăng ký tài khoản', // sign_up
+    'Đặc điểm tương tự', // similar_characteristics
+    'Bỏ qua', // skip
+    'Loa', // speaker
+    'Thể thao', // sport
+    'Thể thao hôm nay', // sports_of_the_day
+    'Thống kê', // statistics
+    'Trạng thái', // status
+    'Món ngon gần bạn', // sub_tile_food
+    'Tạm tính', // sub_total
+    'Gợi ý', // suggestions
+    'Cảm ơn bạn đã đặt chỗ!', // thank_for_booking
+    'Đến', // to
+    'Đánh giá cao nhất', // top_rate
+    'Tổng cộng', // total
+    'Tắt thông báo', // turn_off_notification
+    'Đang cập nhật…', // updating_screen
+    'Nâng cấp', // upgrade
+    'Dùng hồ sơ của bạn', // use_your_profile
+    'Chào mừng', // welcome
+    'Bạn đã tìm kiếm', // you_searched
+    'Điểm của bạn', // your_score
+  ]);
 }

@@ -1,178 +1,180 @@
 import { MessageLookup } from '../../platform/message_lookup';
+import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('zh', _notInlinedMessages);
 
+// One text per key, in the order of the keys.
 function _notInlinedMessages() {
-  return {
-    about: '关于',
-    aboutUs: '关于我们',
-    accept: '接受',
-    actives: '当前在线',
-    add_new_chat: '新建聊天',
-    add_to_cart: '加入购物车',
-    add_user: '添加用户',
-    adult: '成人',
-    adults: '成人',
-    all: '全部',
-    another_profile: '其他个人资料',
-    apply: '应用',
-    apps: '应用程序',
-    back_to_home: '返回首页',
-    battle_quiz: '对战答题',
-    bestseller: '畅销',
-    block: '屏蔽',
-    blocked_acc: '已屏蔽的账户',
-    book_now: '立即预订',
-    cake: '蛋糕',
-    call_back: '回拨',
-    call_missed: '未接来电',
-    cancel: '取消',
-    cart: '购物车',
-    category: '类别',
-    change_background: '更换背景',
-    change_theme: '更换主题',
-    chat: '聊天',
-    chats: '聊天列表',
-    check_in_out: '入住 / 退房',
-    checkout: '结账',
-    child: '儿童',
-    children: '儿童',
-    color: '颜色',
-    comment: '评论',
-    confirm_pass: '确认密码',
-    congratulations: '恭喜！',
-    contact: '联系方式',
-    create_group_with: '与以下成员创建群组',
-    create_your_acc: '创建您的账户',
-    daily_quiz: '每日答题',
-    dark: '深色',
-    darkTheme: '深色主题',
-    delete_conversation: '删除对话',
-    delivery_time: '配送时间',
-    deny: '拒绝',
-    department: '部门',
-    distance: '距离',
-    do_not_have_acc: '还没有账户？',
-    drink: '饮品',
-    end: '结束',
-    enter_your_details: '请输入您的信息',
-    favourites: '收藏',
-    file: '文件',
-    filter: '筛选',
-    find_friends: '查找好友',
-    first_name: '名',
-    following: '关注中',
-    food: '美食',
-    for_you: '为你推荐',
-    forgot_pass: '忘记密码？',
-    found_player: '已找到玩家',
-    from: '从',
-    go_to_cart: '前往购物车',
-    go_to_map: '前往地图',
-    golden_mem: '黄金会员',
-    groups: '群组',
-    have_acc_already: '已有账户？',
-    hello: '你好',
-    help: '帮助',
-    help_support: '帮助与支持',
-    history: '历史记录',
-    home: '首页',
-    hotel: '酒店',
-    hotel_near_me: '附近的酒店',
-    init_auth: '登录以继续',
-    invite_friends: '邀请好友',
-    just_now: '刚刚',
-    last_name: '姓',
-    latest: '最新',
-    leader_board: '排行榜',
-    level: '等级',
-    light: '浅色',
-    lightTheme: '浅色主题',
-    location: '位置',
-    login: '登录',
-    login_to_your_acc: '登录您的账户',
-    logout: '退出登录',
-    low_cost: '低价',
-    me: '我',
-    media: '媒体',
-    month: '月',
-    most_searched: '热门搜索',
-    motel: '汽车旅馆',
-    music: '音乐',
-    music_of_the_day: '每日音乐',
-    mute: '静音',
-    my_orders: '我的订单',
-    nature: '自然',
-    nature_of_the_day: '每日自然',
-    near_me: '附近',
-    new_group: '新建群组',
-    next: '下一步',
-    night: '晚',
-    night_stay: '过夜住宿',
-    no_children: '无儿童',
-    none_payment_method: '暂无支付方式',
-    notification: '通知',
-    notifications_sounds: '通知声音',
-    off: '关',
-    offers: '优惠',
-    on: '开',
-    options: '选项',
-    orders: '订单',
-    password: '密码',
-    payment: '支付',
-    payment_methods: '支付方式',
-    personal_page: '个人主页',
-    phone_number: '电话号码',
-    play_quiz: '开始答题',
-    points: '点数',
-    popular: '热门',
-    popular_filter: '热门筛选',
-    price: '价格',
-    price_for_1night: '价格（每晚）',
-    profile: '个人资料',
-    question: '题',
-    questions: '题目',
-    quiz_result: '答题结果',
-    rateTheApp: '为应用评分',
-    record: '录音',
-    register: '注册',
-    reply: '回复',
-    report: '举报',
-    restaurant_location: '餐厅位置',
-    reviews: '评价',
-    room: '房间',
-    rooms: '客房',
-    science: '科学',
-    science_of_the_day: '每日科学',
-    search: '搜索',
-    see_more: '查看更多',
-    set_payment: '设置支付方式',
-    setting: '设置',
-    share: '分享',
-    shared: '已分享',
-    shipping_fee: '运费',
-    shipping_to: '配送至',
-    sign_up: '注册账户',
-    similar_characteristics: '相似特征',
-    skip: '跳过',
-    speaker: '扬声器',
-    sport: '体育',
-    sports_of_the_day: '每日体育',
-    statistics: '统计',
-    status: '状态',
-    sub_tile_food: '附近的美味佳肴',
-    sub_total: '小计',
-    suggestions: '建议',
-    thank_for_booking: '感谢您的预订！',
-    to: '至',
-    top_rate: '最高评分',
-    total: '总计',
-    turn_off_notification: '关闭通知',
-    updating_screen: '正在更新…',
-    upgrade: '升级',
-    use_your_profile: '使用您的个人资料',
-    welcome: '欢迎',
-    you_searched: '您搜索了',
-    your_score: '你的得分',
-  };
+  return catalogueOf([
+    '关于', // about
+    '关于我们', // aboutUs
+    '接受', // accept
+    '当前在线', // actives
+    '新建聊天', // add_new_chat
+    '加入购物车', // add_to_cart
+    '添加用户', // add_user
+    '成人', // adult
+    '成人', // adults
+    '全部', // all
+    '其他个人资料', // another_profile
+    '应用', // apply
+    '应用程序', // apps
+    '返回首页', // back_to_home
+    '对战答题', // battle_quiz
+    '畅销', // bestseller
+    '屏蔽', // block
+    '已屏蔽的账户', // blocked_acc
+    '立即预订', // book_now
+    '蛋糕', // cake
+    '回拨', // call_back
+    '未接来电', // call_missed
+    '取消', // cancel
+    '购物车', // cart
+    '类别', // category
+    '更换背景', // change_background
+    '更换主题', // change_theme
+    '聊天', // chat
+    '聊天列表', // chats
+    '入住 / 退房', // check_in_out
+    '结账', // checkout
+    '儿童', // child
+    '儿童', // children
+    '颜色', // color
+    '评论', // comment
+    '确认密码', // confirm_pass
+    '恭喜！', // congratulations
+    '联系方式', // contact
+    '与以下成员创建群组', // create_group_with
+    '创建您的账户', // create_your_acc
+    '每日答题', // daily_quiz
+    '深色', // dark
+    '深色主题', // darkTheme
+    '删除对话', // delete_conversation
+    '配送时间', // delivery_time
+    '拒绝', // deny
+    '部门', // department
+    '距离', // distance
+    '还没有账户？', // do_not_have_acc
+    '饮品', // drink
+    '结束', // end
+    '请输入您的信息', // enter_your_details
+    '收藏', // favourites
+    '文件', // file
+    '筛选', // filter
+    '查找好友', // find_friends
+    '名', // first_name
+    '关注中', // following
+    '美食', // food
+    '为你推荐', // for_you
+    '忘记密码？', // forgot_pass
+    '已找到玩家', // found_player
+    '从', // from
+    '前往购物车', // go_to_cart
+    '前往地图', // go_to_map
+    '黄金会员', // golden_mem
+    '群组', // groups
+    '已有账户？', // have_acc_already
+    '你好', // hello
+    '帮助', // help
+    '帮助与支持', // help_support
+    '历史记录', // history
+    '首页', // home
+    '酒店', // hotel
+    '附近的酒店', // hotel_near_me
+    '登录以继续', // init_auth
+    '邀请好友', // invite_friends
+    '刚刚', // just_now
+    '姓', // last_name
+    '最新', // latest
+    '排行榜', // leader_board
+    '等级', // level
+    '浅色', // light
+    '浅色主题', // lightTheme
+    '位置', // location
+    '登录', // login
+    '登录您的账户', // login_to_your_acc
+    '退出登录', // logout
+    '低价', // low_cost
+    '我', // me
+    '媒体', // media
+    '月', // month
+    '热门搜索', // most_searched
+    '汽车旅馆', // motel
+    '音乐', // music
+    '每日音乐', // music_of_the_day
+    '静音', // mute
+    '我的订单', // my_orders
+    '自然', // nature
+    '每日自然', // nature_of_the_day
+    '附近', // near_me
+    '新建群组', // new_group
+    '下一步', // next
+    '晚', // night
+    '过夜住宿', // night_stay
+    '无儿童', // no_children
+    '暂无支付方式', // none_payment_method
+    '通知', // notification
+    '通知声音', // notifications_sounds
+    '关', // off
+    '优惠', // offers
+    '开', // on
+    '选项', // options
+    '订单', // orders
+    '密码', // password
+    '支付', // payment
+    '支付方式', // payment_methods
+    '个人主页', // personal_page
+    '电话号码', // phone_number
+    '开始答题', // play_quiz
+    '点数', // points
+    '热门', // popular
+    '热门筛选', // popular_filter
+    '价格', // price
+    '价格（每晚）', // price_for_1night
+    '个人资料', // profile
+    '题', // question
+    '题目', // questions
+    '答题结果', // quiz_result
+    '为应用评分', // rateTheApp
+    '录音', // record
+    '注册', // register
+    '回复', // reply
+    '举报', // report
+    '餐厅位置', // restaurant_location
+    '评价', // reviews
+    '房间', // room
+    '客房', // rooms
+    '科学', // science
+    '每日科学', // science_of_the_day
+    '搜索', // search
+    '查看更多', // see_more
+    '设置支付方式', // set_payment
+    '设置', // setting
+    '分享', // share
+    '已分享', // shared
+    '运费', // shipping_fee
+    '配送至', // shipping_to
+    '注册账户', // sign_up
+    '相似特征', // similar_characteristics
+    '跳过', // skip
+    '扬声器', // speaker
+    '体育', // sport
+    '每日体育', // sports_of_the_day
+    '统计', // statistics
+    '状态', // status
+    '附近的美味佳肴', // sub_tile_food
+    '小计', // sub_total
+    '建议', // suggestions
+    '感谢您的预订！', // thank_for_booking
+    '至', // to
+    '最高评分', // top_rate
+    '总计', // total
+    '关闭通知', // turn_off_notification
+    '正在更新…', // updating_screen
+    '升级', // upgrade
+    '使用您的个人资料', // use_your_profile
+    '欢迎', // welcome
+    '您搜索了', // you_searched
+    '你的得分', // your_score
+  ]);
 }

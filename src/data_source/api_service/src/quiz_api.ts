@@ -1,11 +1,11 @@
 import { ResponseTriviaQuestion } from '../../../app/trivia/model/response_trivia_question';
-import { loadTriviaQuestions } from '../../trivia_data/catalogue';
+import { loadContent } from '../../trivia_data/content_loader';
 
 /** Hands out a level's questions; every failure becomes the one error response. */
 export class QuizApiService {
   async getListTriviaQuestion(levelName: string): Promise<ResponseTriviaQuestion> {
     try {
-      const level = (await loadTriviaQuestions()).get(levelName);
+      const level = (await loadContent()).triviaQuestions.get(levelName);
       if (level === undefined) return errorResponse();
       return ResponseTriviaQuestion.fromJson(level);
     } catch {

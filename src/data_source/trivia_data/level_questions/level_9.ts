@@ -74,12 +74,7 @@ export const level9: LevelMap = {
       id: 7,
       title: "In the hadeeth of the Mi'raj in Sahih Muslim, what had Yusuf been given?",
       image: '',
-      answers: [
-        'Half of all knowledge',
-        'A kingdom like no other',
-        'Half of all wealth',
-        'Half of beauty',
-      ],
+      answers: ['Half of knowledge', 'A kingdom like no other', 'Half of wealth', 'Half of beauty'],
       right_answer: { answer: 3, explain: '' },
     },
     // Sahih al-Bukhari; Sahih Muslim

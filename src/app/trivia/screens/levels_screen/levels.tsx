@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../../../platform/memo';
 import { useEffect, useState } from 'preact/hooks';
 import { mdiLock, mdiLockOpenVariant } from '@mdi/js';
 import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
@@ -26,7 +26,12 @@ async function checkLockedStatus(levelName: string): Promise<boolean> {
 }
 
 /** One tile of the grid; it reads its own unlock entry and stays locked if the read fails. */
-export const Level = memo(function Level({ levelIndex, imagePath, levelName, nextLevelName }: LevelProps) {
+export const Level = memo(function Level({
+  levelIndex,
+  imagePath,
+  levelName,
+  nextLevelName,
+}: LevelProps) {
   const [locked, setLocked] = useState(true);
   const navigator = useNavigator();
   const mounted = useMounted();

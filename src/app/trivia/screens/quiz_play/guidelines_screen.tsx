@@ -1,24 +1,20 @@
-import {
-  generalGuideline,
-  generalGuidelines,
-  generalGuidelines0,
-  generalGuidelines1,
-  generalGuidelines2,
-  generalGuidelines3,
-} from '../../../../data_source/trivia_data/guidelines';
+import { loadContent, loadedContent } from '../../../../data_source/trivia_data/content_loader';
+import { useLoaded } from '../../../../platform/use_loaded';
 import { AppBar } from '../../../../widget/app_bar';
 import styles from './guidelines_screen.module.css';
 
-const texts = [
-  generalGuideline,
-  generalGuidelines,
-  generalGuidelines0,
-  generalGuidelines1,
-  generalGuidelines2,
-  generalGuidelines3,
-];
-
 export function Guidelines() {
+  const content = useLoaded(loadedContent, loadContent);
+  const texts = content
+    ? [
+        content.guidelines.generalGuideline,
+        content.guidelines.generalGuidelines,
+        content.guidelines.generalGuidelines0,
+        content.guidelines.generalGuidelines1,
+        content.guidelines.generalGuidelines2,
+        content.guidelines.generalGuidelines3,
+      ]
+    : [];
   return (
     <>
       <AppBar title="Guidelines" />

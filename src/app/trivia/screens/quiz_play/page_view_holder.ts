@@ -1,0 +1,23 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import { ChangeNotifier } from '../../../../platform/change_notifier';
+
+/** The paged view's scroll position in pages: 0.5 is halfway from the first to the second. */
+export class PageViewHolder extends ChangeNotifier {
+  constructor(public value = 0) {
+    super();
+  }
+
+  setValue(value: number): void {
+    this.value = value;
+    this.notifyListeners();
+  }
+}
+
+export const PageViewHolderContext = createContext<PageViewHolder | null>(null);
+
+export function usePageViewHolder(): PageViewHolder {
+  const holder = useContext(PageViewHolderContext);
+  if (holder === null) throw new Error('usePageViewHolder needs a PageViewHolder above it');
+  return holder;
+}

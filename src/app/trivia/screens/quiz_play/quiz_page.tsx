@@ -1,0 +1,161 @@
+import type { ComponentChildren } from 'preact';
+import { memo } from '../../../../platform/memo';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { mdiCheck, mdiClose, mdiInformationVariant } from '@mdi/js';
+import type { TriviaQuestion } from '../../model/response_trivia_question';
+import { Icon } from '../../../../widget/icon';
+import { SoundPlayer } from '../../../../platform/sound_player';
+import { usePageViewHolder } from './page_view_holder';
+import styles from './quiz_page.module.css';
+
+const sounds = new SoundPlayer('assets/');
+export const RIGHT_SOUND = 'sounds/true.mp3';
+export const WRONG_SOUND = 'sounds/false.mp3';
+
+export function preloadAnswerSounds(): void {
+  sounds.preload(RIGHT_SOUND, WRONG_SOUND);
+}
+
+export type PageState = { readonly tapped: readonly boolean[]; readonly answeredRight: boolean };
+
+export const untouchedPage: PageState = {
+  tapped: [false, false, false, false],
+  answeredRight: false,
+};
+
+/** A tap on answer i: ignored once the right one was found, otherwise marked and judged. */
+export function judgeTap(
+  state: PageState,
+  i: number,
+  rightIndex: number | undefined,
+): { state: PageState; isRight: boolean } | undefined {
+  if (state.answeredRight) return undefined;
+  const isRight = i === rightIndex;
+  const tapped = state.tapped.map((on, position) => on || position === i);
+  return { state: { tapped, answeredRight: isRight }, isRight };
+}
+
+/** The card's tilt: the identity with m[3][3] = 1/0.9 and m[3][0] = 0.004·(p − k). */
+export function cardTransform(position: number, pageIndex: number): string {
+  return `matrix3d(1, 0, 0, ${0.004 * (position - pageIndex)}, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, ${1 / 0.9})`;
+}
+
+/** Rows of long answers are taller, so their text has room. */
+export function answerRowHeight(text: string): number {
+  return text.length < 80 ? 70 : 120;
+}
+
+type QuizPageProps = {
+  pageIndex: number;
+  quizQuestion: TriviaQuestion;
+  onAnswer: (isRight: boolean) => void;
+  onInfo: () => void;
+  current: boolean;
+};
+
+export const QuizPage = memo(function QuizPage({
+  pageIndex,
+  quizQuestion,
+  onAnswer,
+  onInfo,
+  current,
+}: QuizPageProps) {
+  const [state, setState] = useState(untouchedPage);
+  const rightIndex = quizQuestion.rightAnswer?.answer;
+
+  const tap = (i: number) => {
+    const judged = judgeTap(state, i, rightIndex);
+    if (!judged) return;
+    sounds.play(judged.isRight ? RIGHT_SOUND : WRONG_SOUND);
+    onAnswer(judged.isRight);
+    setState(judged.state);
+  };
+
+  const lastTapped = state.tapped.findIndex(
+    (on, i) => on && (i === rightIndex) === state.answeredRight,
+  );
+  return (
+    <div class={styles.page} inert={!current} aria-hidden={!current}>
+      <TiltedCard pageIndex={pageIndex}>
+        <div class={styles.scroll}>
+          <h2 class={styles.title} id={`question-${pageIndex}`}>
+            {quizQuestion.title}
+          </h2>
+          <div class={styles.answers} role="group" aria-labelledby={`question-${pageIndex}`}>
+            {[0, 1, 2, 3].map((i) => (
+              <Answer
+                key={i}
+                text={quizQuestion.answers[i] ?? ''}
+                isRightRow={i === rightIndex}
+                tapped={state.tapped[i] === true}
+                answeredRight={state.answeredRight}
+                onTap={() => tap(i)}
+              />
+            ))}
+          </div>
+          <p class="visually-hidden" aria-live="polite">
+            {lastTapped < 0 ? '' : state.answeredRight ? 'Right answer' : 'Wrong answer'}
+          </p>
+        </div>
+        <button type="button" class={styles.info} aria-label="Guidelines" onClick={onInfo}>
+          <Icon path={mdiInformationVariant} size={24} />
+        </button>
+      </TiltedCard>
+    </div>
+  );
+});
+
+/** Follows the page holder frame by frame, touching only its own transform. */
+function TiltedCard({ pageIndex, children }: { pageIndex: number; children: ComponentChildren }) {
+  const holder = usePageViewHolder();
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const apply = () => {
+      if (ref.current) ref.current.style.transform = cardTransform(holder.value, pageIndex);
+    };
+    apply();
+    holder.addListener(apply);
+    return () => holder.removeListener(apply);
+  }, [holder, pageIndex]);
+  return (
+    <div ref={ref} class={styles.card}>
+      {children}
+    </div>
+  );
+}
+
+function Answer({
+  text,
+  isRightRow,
+  tapped,
+  answeredRight,
+  onTap,
+}: {
+  text: string;
+  isRightRow: boolean;
+  tapped: boolean;
+  answeredRight: boolean;
+  onTap: () => void;
+}) {
+  const shownRight = answeredRight && isRightRow;
+  const marker = !tapped ? styles.markerOpen : isRightRow ? styles.markerRight : styles.markerWrong;
+  const height = answerRowHeight(text);
+  return (
+    <button
+      type="button"
+      class={styles.answer}
+      style={{ minHeight: `${height}px` }}
+      aria-pressed={tapped}
+      onClick={onTap}
+    >
+      <span
+        class={`${styles.fill} ${isRightRow ? styles.fillRight : styles.fillWrong}`}
+        style={{ height: `${height}px`, transform: tapped ? 'scaleX(1)' : 'scaleX(0)' }}
+      />
+      <span class={shownRight ? `${styles.text} ${styles.textRight}` : styles.text}>{text}</span>
+      <span class={`${styles.marker} ${marker}`} aria-hidden="true">
+        <Icon path={shownRight ? mdiCheck : mdiClose} size={12} />
+      </span>
+    </button>
+  );
+}

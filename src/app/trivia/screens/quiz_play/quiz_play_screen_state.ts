@@ -1,0 +1,89 @@
+import type { ResultQuizPlayProps } from './result_quiz_play_state';
+
+export type QuizPlayScreenProps = {
+  questionCount: number;
+  maxPoints: number;
+  requiredPoints: number;
+  nextLevelName: string;
+  levelIndex: number;
+  levelName: string;
+};
+
+/** What the controller asks of its screen. */
+export interface QuizPlayView {
+  redraw(): void;
+  nextPage(): void;
+  reSetTime(): void;
+  cancelTime(): void;
+  showResult(result: ResultQuizPlayProps): void;
+}
+
+export const ANSWER_DELAY_MS = 800;
+export const EXPIRY_DELAY_MS = 10;
+export const RESULT_DELAY_MS = 500;
+
+/**
+ * The play's rules: +30 and on after a delay for a right answer; −10 and a red flash for a
+ * wrong one or an expiry. Steps that come due after the screen has gone do nothing.
+ */
+export class _QuizPlayScreenState {
+  questionNumber = 1;
+  score = 0;
+  scoreAlert = false;
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+
+  constructor(
+    private readonly screen: QuizPlayScreenProps,
+    private readonly view: QuizPlayView,
+  ) {}
+
+  onSelected(delay: number, questionCount: number, isRight: boolean): void {
+    if (this.disposed) return;
+    if (isRight) {
+      this.score += 30;
+      if (this.questionNumber < questionCount) {
+        this.later(delay, () => {
+          this.view.nextPage();
+          this.questionNumber += 1;
+          this.view.redraw();
+          this.view.reSetTime();
+        });
+      } else {
+        this.view.cancelTime();
+        this.later(RESULT_DELAY_MS, () =>
+          this.view.showResult({
+            questionCount,
+            maxPoints: this.screen.maxPoints,
+            requiredPoints: this.screen.requiredPoints,
+            score: this.score,
+            levelIndex: this.screen.levelIndex,
+            nextLevelName: this.screen.nextLevelName,
+          }),
+        );
+      }
+    } else {
+      this.score -= 10;
+      this.scoreAlert = !this.scoreAlert;
+      this.view.redraw();
+      this.later(delay, () => {
+        this.scoreAlert = !this.scoreAlert;
+        this.view.redraw();
+      });
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+  }
+
+  private later(delay: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      if (!this.disposed) step();
+    }, delay);
+    this.pending.add(timer);
+  }
+}

@@ -1,0 +1,105 @@
+import { useEffect, useReducer, useState } from 'preact/hooks';
+import { mdiArrowRight, mdiClose, mdiHomeOutline } from '@mdi/js';
+import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
+import { cssLinearEasing, elasticOut } from '../../../../platform/easing';
+import { useNavigator } from '../../../../platform/navigation';
+import { ProgressRing } from '../../../../platform/progress_ring';
+import { useMounted } from '../../../../platform/use_mounted';
+import { Icon } from '../../../../widget/icon';
+import { useUserData } from '../../provider/user_data';
+import { TriviaHomeScreen } from '../home_screen/home_screen';
+import { LevelsScreen } from '../levels_screen/levels_screen';
+import {
+  _ResultQuizPlayState,
+  feedbackLines,
+  isPassed,
+  type ResultQuizPlayProps,
+} from './result_quiz_play_state';
+import styles from './result_quiz_play.module.css';
+
+// The entry scale runs from 2 to 1 as 2 − f(t), f the elastic-out curve of period 0.4.
+const entryEasing = cssLinearEasing(elasticOut, 80);
+
+export function ResultQuizPlay(props: ResultQuizPlayProps) {
+  const navigator = useNavigator();
+  const userData = useUserData();
+  const mounted = useMounted();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(
+    () =>
+      new _ResultQuizPlayState(props, UserDataSharedPref.sharedPrf, userData, () => {
+        if (mounted.current) redraw(undefined);
+      }),
+  );
+
+  // Saving goes on even if the player leaves first; only the redraw is skipped then.
+  useEffect(() => {
+    state.saveLevelPoints().catch(() => undefined);
+  }, [state]);
+
+  const passed = isPassed(props);
+  const lines = feedbackLines(passed, state.replayed, state.improved, state.messageIndex);
+  const fraction = props.score > 0 ? props.score / props.maxPoints : 0;
+  const home = (
+    <RoundButton
+      label="Home"
+      icon={mdiHomeOutline}
+      onClick={() => navigator.push(<TriviaHomeScreen />)}
+    />
+  );
+
+  return (
+    <>
+      <div class={styles.band} />
+      <h1 class={styles.title}>Result</h1>
+      <div class={styles.area} style={{ animationTimingFunction: entryEasing }}>
+        {passed && <img class={styles.picture} src="assets/images/congrats.png" alt="" />}
+        <section class={styles.card} aria-label="Your result">
+          <p class={styles.label}>MINIMUM REQUIRED POINTS</p>
+          <p class={styles.number}>{props.requiredPoints}</p>
+          <p class={`${styles.label} ${styles.yours}`}>YOUR POINTS</p>
+          <ProgressRing fraction={fraction}>
+            {props.score}/{props.maxPoints}
+          </ProgressRing>
+          <div class={styles.feedback} role="status">
+            {lines.map((line, i) => (
+              <p key={i} class={line.tone ? `${styles.line} ${styles[line.tone]}` : styles.line}>
+                {line.text}
+              </p>
+            ))}
+          </div>
+        </section>
+        <nav class={styles.controls} aria-label="Result controls">
+          <RoundButton label="Close" icon={mdiClose} onClick={() => navigator.pop()} />
+          {passed && home}
+          {passed ? (
+            <RoundButton
+              label="Next"
+              icon={mdiArrowRight}
+              onClick={() => navigator.push(<LevelsScreen />)}
+            />
+          ) : (
+            home
+          )}
+        </nav>
+      </div>
+      <div class={styles.band} />
+    </>
+  );
+}
+
+function RoundButton({
+  label,
+  icon,
+  onClick,
+}: {
+  label: string;
+  icon: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" class={styles.round} aria-label={label} onClick={onClick}>
+      <Icon path={icon} size={24} />
+    </button>
+  );
+}

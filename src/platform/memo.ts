@@ -1,0 +1,17 @@
+import { h, type Component, type FunctionComponent } from 'preact';
+
+function shallowEqual(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]));
+}
+
+/** Redraws the component only when a prop changed or it changed its own state. */
+export function memo<P extends object>(component: FunctionComponent<P>): FunctionComponent<P> {
+  function Memoized(this: Component<P>, props: P) {
+    this.shouldComponentUpdate = (next: P) => !shallowEqual(this.props, next);
+    return h(component, props);
+  }
+  Memoized.displayName = `Memo(${component.displayName ?? component.name})`;
+  return Memoized;
+}
