@@ -18,6 +18,31 @@ const contentSecurityPolicy = [
   "form-action 'none'",
 ].join('; ');
 
+/** The fonts start loading with the page, so the first paint can already use them. */
+function preloadFonts(): Plugin {
+  return {
+    name: 'quellmora-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((file) => file.endsWith('.woff2'))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `./${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 function securityPolicy(): Plugin {
   return {
     name: 'quellmora-content-security-policy',
@@ -40,6 +65,7 @@ export default defineConfig({
   plugins: [
     preact(),
     securityPolicy(),
+    preloadFonts(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
@@ -58,7 +84,12 @@ export default defineConfig({
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: 'icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {

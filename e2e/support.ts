@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { triviaQuestions } from '../src/data_source/trivia_data/questions';
+
+export type StoredValue = number | string | readonly string[];
+
+/** Puts entries in the app's store before the page starts, as an earlier run would have left them. */
+export async function seedStore(page: Page, entries: Record<string, StoredValue>): Promise<void> {
+  await page.addInitScript((seeded) => {
+    if (sessionStorage.getItem('quellmora-test-seeded')) return;
+    sessionStorage.setItem('quellmora-test-seeded', '1');
+    for (const [key, value] of Object.entries(seeded)) {
+      localStorage.setItem(`quellmora:${key}`, JSON.stringify(value));
+    }
+  }, entries);
+}
+
+/** Puts raw texts in the store, for entries no run of the app would write. */
+export async function seedRawStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seeded) => {
+    if (sessionStorage.getItem('quellmora-test-seeded')) return;
+    sessionStorage.setItem('quellmora-test-seeded', '1');
+    for (const [key, raw] of Object.entries(seeded)) localStorage.setItem(`quellmora:${key}`, raw);
+  }, entries);
+}
+
+/** Every entry of the app's store, decoded. */
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const entries: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (!key.startsWith('quellmora:')) continue;
+      try {
+        entries[key.slice('quellmora:'.length)] = JSON.parse(localStorage.getItem(key)!);
+      } catch {
+        entries[key.slice('quellmora:'.length)] = localStorage.getItem(key);
+      }
+    }
+    return entries;
+  });
+}
+
+/** The texts of a level's right and wrong answers, question by question. */
+export function answersOf(levelName: string): { right: string; wrong: string[] }[] {
+  const level = triviaQuestions.get(levelName);
+  if (!level) throw new Error(`No level ${levelName}`);
+  return level.questions.map((q) => ({
+    right: q.answers[q.right_answer.answer]!,
+    wrong: q.answers.filter((_, i) => i !== q.right_answer.answer),
+  }));
+}
