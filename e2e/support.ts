@@ -49,3 +49,24 @@ export function answersOf(levelName: string): { right: string; wrong: string[] }
     wrong: q.answers.filter((_, i) => i !== q.right_answer.answer),
   }));
 }
+
+/** Taps through a whole level at the page clock: `wrongTaps` wrong answers before each right one. */
+export async function playLevel(page: Page, levelName: string, wrongTaps = 0): Promise<void> {
+  const answers = answersOf(levelName);
+  await page.getByRole('button', { name: answers[0]!.right, exact: true }).waitFor();
+  for (const { right, wrong } of answers) {
+    for (let i = 0; i < wrongTaps; i++) {
+      await page.getByRole('button', { name: wrong[i % wrong.length]!, exact: true }).click();
+    }
+    await page.getByRole('button', { name: right, exact: true }).click();
+    await page.clock.runFor(1600);
+  }
+  await page.getByRole('heading', { name: 'Result' }).waitFor();
+}
+
+/** From the home screen to the first question of a level that is open. */
+export async function openLevel(page: Page, levelName: string): Promise<void> {
+  await page.getByRole('button', { name: 'Levels', exact: true }).click();
+  await page.getByRole('button', { name: `${levelName}, unlocked` }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+}

@@ -8,7 +8,7 @@ import styles from './app_bar.module.css';
 export function AppBar({ title }: { title: ComponentChildren }) {
   const navigator = useNavigator();
   return (
-    <header class={styles.appBar}>
+    <header class={styles.appBar} role="banner">
       <button type="button" class={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
         <Icon path={mdiChevronLeft} size={24} />
       </button>

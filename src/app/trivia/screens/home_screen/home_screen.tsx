@@ -34,7 +34,7 @@ export function TriviaHomeScreen() {
   const label = pointsLabel(userData.getUserPoints());
   return (
     <div class={styles.home}>
-      <header class={styles.appBar}>
+      <header class={styles.appBar} role="banner">
         <div class={styles.leading}>
           <div class={styles.badge} role="status" aria-label={label}>
             <ScaleDown class={styles.row}>

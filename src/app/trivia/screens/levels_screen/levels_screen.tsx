@@ -15,11 +15,13 @@ export function LevelsScreen() {
   return (
     <>
       <AppBar title="Levels" />
-      <ul class={styles.grid} aria-label="Levels">
-        {tiles.map((tile) => (
-          <Level key={tile.levelName} {...tile} />
-        ))}
-      </ul>
+      <main class={styles.scroll}>
+        <ul class={styles.grid} aria-label="Levels">
+          {tiles.map((tile) => (
+            <Level key={tile.levelName} {...tile} />
+          ))}
+        </ul>
+      </main>
     </>
   );
 }

@@ -18,7 +18,7 @@ export function Guidelines() {
   return (
     <>
       <AppBar title="Guidelines" />
-      <main class={styles.page}>
+      <main class={styles.page} tabIndex={0} aria-label="Guidelines">
         {texts.map((text) => (
           <p key={text} class={styles.paragraph}>
             {text}

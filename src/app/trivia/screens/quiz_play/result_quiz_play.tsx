@@ -51,38 +51,40 @@ export function ResultQuizPlay(props: ResultQuizPlayProps) {
   return (
     <>
       <div class={styles.band} />
-      <h1 class={styles.title}>Result</h1>
-      <div class={styles.area} style={{ animationTimingFunction: entryEasing }}>
-        {passed && <img class={styles.picture} src="assets/images/congrats.png" alt="" />}
-        <section class={styles.card} aria-label="Your result">
-          <p class={styles.label}>MINIMUM REQUIRED POINTS</p>
-          <p class={styles.number}>{props.requiredPoints}</p>
-          <p class={`${styles.label} ${styles.yours}`}>YOUR POINTS</p>
-          <ProgressRing fraction={fraction}>
-            {props.score}/{props.maxPoints}
-          </ProgressRing>
-          <div class={styles.feedback} role="status">
-            {lines.map((line, i) => (
-              <p key={i} class={line.tone ? `${styles.line} ${styles[line.tone]}` : styles.line}>
-                {line.text}
-              </p>
-            ))}
-          </div>
-        </section>
-        <nav class={styles.controls} aria-label="Result controls">
-          <RoundButton label="Close" icon={mdiClose} onClick={() => navigator.pop()} />
-          {passed && home}
-          {passed ? (
-            <RoundButton
-              label="Next"
-              icon={mdiArrowRight}
-              onClick={() => navigator.push(<LevelsScreen />)}
-            />
-          ) : (
-            home
-          )}
-        </nav>
-      </div>
+      <main class={styles.main}>
+        <h1 class={styles.title}>Result</h1>
+        <div class={styles.area} style={{ animationTimingFunction: entryEasing }}>
+          {passed && <img class={styles.picture} src="assets/images/congrats.png" alt="" />}
+          <section class={styles.card} aria-label="Your result">
+            <p class={styles.label}>MINIMUM REQUIRED POINTS</p>
+            <p class={styles.number}>{props.requiredPoints}</p>
+            <p class={`${styles.label} ${styles.yours}`}>YOUR POINTS</p>
+            <ProgressRing fraction={fraction}>
+              {props.score}/{props.maxPoints}
+            </ProgressRing>
+            <div class={styles.feedback} role="status">
+              {lines.map((line, i) => (
+                <p key={i} class={line.tone ? `${styles.line} ${styles[line.tone]}` : styles.line}>
+                  {line.text}
+                </p>
+              ))}
+            </div>
+          </section>
+          <nav class={styles.controls} aria-label="Result controls">
+            <RoundButton label="Close" icon={mdiClose} onClick={() => navigator.pop()} />
+            {passed && home}
+            {passed ? (
+              <RoundButton
+                label="Next"
+                icon={mdiArrowRight}
+                onClick={() => navigator.push(<LevelsScreen />)}
+              />
+            ) : (
+              home
+            )}
+          </nav>
+        </div>
+      </main>
       <div class={styles.band} />
     </>
   );

@@ -1,0 +1,143 @@
+// What the page itself records while the benchmark drives it. These functions run in the
+// browser (added as init scripts or passed to page.evaluate), so they use no outer variables.
+
+/** Runs before the game's code in every document of a measured context. */
+export function installProbes() {
+  const probe = {
+    lcp: [],
+    shifts: [],
+    longTasks: [],
+    events: [],
+    taps: [],
+    screens: [],
+  };
+  window.__bench = probe;
+
+  const describe = (node) => {
+    if (!node || node.nodeType !== 1) return node ? node.nodeName : null;
+    const cls = typeof node.className === 'string' && node.className ? `.${node.className.trim().split(/\s+/).join('.')}` : '';
+    const text = (node.textContent ?? '').trim().slice(0, 40);
+    return `${node.tagName.toLowerCase()}${cls}${text ? ` "${text}"` : ''}`;
+  };
+  const observe = (type, options, record) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(record)).observe({
+        type,
+        buffered: true,
+        ...options,
+      });
+    } catch {
+      // An entry type this browser does not know is simply not recorded.
+    }
+  };
+
+  observe('largest-contentful-paint', {}, (e) =>
+    probe.lcp.push({ startTime: e.startTime, size: e.size, url: e.url, element: describe(e.element) }),
+  );
+  observe('layout-shift', {}, (e) =>
+    probe.shifts.push({
+      startTime: e.startTime,
+      value: e.value,
+      hadRecentInput: e.hadRecentInput,
+      sources: (e.sources ?? []).slice(0, 3).map((s) => ({
+        node: describe(s.node),
+        from: s.previousRect ? [s.previousRect.x, s.previousRect.y, s.previousRect.width, s.previousRect.height] : null,
+        to: s.currentRect ? [s.currentRect.x, s.currentRect.y, s.currentRect.width, s.currentRect.height] : null,
+      })),
+    }),
+  );
+  observe('longtask', {}, (e) => probe.longTasks.push({ startTime: e.startTime, duration: e.duration }));
+  observe('event', { durationThreshold: 16 }, (e) =>
+    probe.events.push({
+      name: e.name,
+      startTime: e.startTime,
+      duration: e.duration,
+      processingStart: e.processingStart,
+      processingEnd: e.processingEnd,
+      interactionId: e.interactionId,
+    }),
+  );
+
+  // Taps on answers (the only buttons with aria-pressed): the time stamps of their events, which
+  // are the start times of their Event Timing entries.
+  let currentTap = -1;
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    addEventListener(
+      type,
+      (event) => {
+        const button = event.target instanceof Element ? event.target.closest('button[aria-pressed]') : null;
+        if (!button) return;
+        if (type === 'pointerdown') {
+          currentTap = probe.taps.length;
+          probe.taps.push({ text: button.textContent, stamps: [] });
+        }
+        if (currentTap >= 0) probe.taps[currentTap].stamps.push(event.timeStamp);
+      },
+      { capture: true },
+    );
+  }
+
+  // Every change of the screen on top of the stack (the one section of the app not hidden).
+  let top = null;
+  const watchScreens = () => {
+    const app = document.getElementById('app');
+    if (!app) return false;
+    const check = () => {
+      const shown = [...app.querySelectorAll('section')].filter(
+        (s) => !s.hidden && s.parentElement?.closest('section') === null,
+      );
+      const next = shown[shown.length - 1] ?? null;
+      if (next !== null && next !== top) {
+        top = next;
+        probe.screens.push({ t: performance.now(), heading: (next.querySelector('h1,h2')?.textContent ?? '').trim() });
+      }
+    };
+    new MutationObserver(check).observe(app, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['hidden'],
+    });
+    check();
+    return true;
+  };
+  if (!watchScreens()) document.addEventListener('DOMContentLoaded', watchScreens, { once: true });
+}
+
+/**
+ * Counts the frames (requestAnimationFrame callbacks) from the start of the page turn that
+ * shows `Question ${next}`; resolves once a second of frames has passed after it started.
+ */
+export function watchTurn(next) {
+  return new Promise((resolve) => {
+    const label = `Question ${next}`;
+    let turnStart = null;
+    const frames = [];
+    const shows = () =>
+      [...document.querySelectorAll('#app section:not([hidden]) span')].some(
+        (span) => span.textContent === label,
+      );
+    const observer = new MutationObserver(() => {
+      if (turnStart === null && shows()) turnStart = performance.now();
+    });
+    observer.observe(document.getElementById('app'), {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    const giveUp = setTimeout(() => finish(), 15000);
+    const finish = () => {
+      clearTimeout(giveUp);
+      observer.disconnect();
+      resolve({ turnStart, frames });
+    };
+    const loop = (stamp) => {
+      if (turnStart !== null) {
+        frames.push(stamp);
+        if (stamp - frames[0] > 1000) return finish();
+      }
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+}
