@@ -69,7 +69,6 @@ export default defineConfig({
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
-      includeAssets: ['favicon.svg', 'assets/**/*', 'icons/*'],
       manifest: {
         name: 'Quellmora',
         short_name: 'Quellmora',

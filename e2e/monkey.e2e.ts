@@ -1,0 +1,111 @@
+import { createRequire } from 'node:module';
+import { expect, test } from '@playwright/test';
+import { triviaQuestions } from '../src/data_source/trivia_data/questions';
+import { readStore, seedStore } from './support';
+
+const gremlinsScript = createRequire(import.meta.url).resolve('gremlins.js');
+const ACTIONS = 5000;
+
+test.use({ bypassCSP: true });
+
+test('thousands of random taps and back actions break nothing and keep the progress sound', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await seedStore(page, {
+    QuellmoraData: 230,
+    'level points': ['100', '130'],
+    'Level 2': 'Level 2',
+    'Level 3': 'Level 3',
+  });
+  await page.clock.install();
+  await page.goto('./');
+  await page.addScriptTag({ path: gremlinsScript });
+
+  // Taps land anywhere on the screen; now and then the phone's back action fires instead. It is
+  // kept well above the first screen: racing a tapped Back control near the bottom of the stack
+  // it would leave the app, as quick double backs do on any phone.
+  const rightAnswers = [...triviaQuestions.values()].flatMap((level) =>
+    level.questions.map((q) => [q.title, q.answers[q.right_answer.answer]!] as const),
+  );
+  await page.evaluate(
+    ([actions, known]) => {
+      const g = (window as unknown as { gremlins: any }).gremlins;
+      const randomizer = new g.Chance(7);
+      const counts = { taps: 0, backs: 0, knowing: 0 };
+      (window as unknown as { monkeyCounts: typeof counts }).monkeyCounts = counts;
+      document.addEventListener('click', () => counts.taps++, true);
+      let backPending = false;
+      window.addEventListener('popstate', () => (backPending = false));
+      const back = () => () => {
+        const depth = (history.state as { quellmoraDepth?: number } | null)?.quellmoraDepth ?? 0;
+        if (depth > 3 && !backPending) {
+          backPending = true;
+          counts.backs++;
+          history.back();
+        }
+      };
+      // A player who knows the answers: taps a right one when a question shows, else some
+      // control on screen, so that levels get opened, finished and saved.
+      const rightOnes = new Map<string, Set<string>>();
+      for (const [title, right] of known) {
+        rightOnes.set(title, (rightOnes.get(title) ?? new Set()).add(right));
+      }
+      const knower = () => () => {
+        counts.knowing++;
+        const buttons = [...document.querySelectorAll<HTMLButtonElement>('button')].filter(
+          (button) => button.checkVisibility() && !button.closest('[inert]'),
+        );
+        const question = [...document.querySelectorAll('h2')].find(
+          (title) => title.checkVisibility() && !title.closest('[inert]'),
+        );
+        const answers = rightOnes.get(question?.textContent ?? '');
+        const right = buttons.find((button) => answers?.has(button.textContent ?? ''));
+        const target = right ?? randomizer.pickone(buttons.length ? buttons : [document.body]);
+        counts.taps--;
+        target.click();
+      };
+      const horde = g.createHorde({
+        randomizer,
+        species: [g.species.clicker({ clickTypes: ['click'], log: false }), knower, back],
+        mogwais: [],
+        strategies: [
+          g.strategies.distribution({ distribution: [0.45, 0.45, 0.1], delay: 20, nb: actions }),
+        ],
+      });
+      (window as unknown as { monkeyDone: Promise<void> }).monkeyDone = horde.unleash();
+    },
+    [ACTIONS, rightAnswers] as const,
+  );
+
+  // The game's own delays and the monkey's pace both run on the page clock.
+  let done = false;
+  while (!done) {
+    await page.clock.runFor(2_000);
+    done = await page.evaluate(() =>
+      Promise.race([
+        (window as unknown as { monkeyDone: Promise<void> }).monkeyDone.then(() => true),
+        new Promise<boolean>((resolve) => queueMicrotask(() => resolve(false))),
+      ]),
+    );
+  }
+
+  const counts = await page.evaluate(
+    () => (window as unknown as { monkeyCounts: { taps: number; backs: number } }).monkeyCounts,
+  );
+  // random taps, knowing taps and back actions; a back asked for on a low screen is skipped
+  expect(counts.taps + counts.knowing).toBeGreaterThanOrEqual(ACTIONS * 0.85);
+  expect(counts.backs).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  const store = await readStore(page);
+  const bests = ((store['level points'] as string[] | undefined) ?? []).map(Number);
+  const minimums = [...triviaQuestions.values()].map((level) => level['minimum points required']);
+  bests.forEach((best, index) => expect(best).toBeGreaterThanOrEqual(minimums[index]!));
+  expect(store.QuellmoraData ?? 0).toBe(bests.reduce((sum, best) => sum + best, 0));
+  await expect(page.locator('#app')).not.toBeEmpty();
+});
