@@ -17,12 +17,13 @@ test('thousands of random taps and back actions break nothing and keep the progr
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await seedStore(page, {
+  const seeded = {
     QuellmoraData: 230,
     'level points': ['100', '130'],
     'Level 2': 'Level 2',
     'Level 3': 'Level 3',
-  });
+  };
+  await seedStore(page, seeded);
   await page.clock.install();
   await page.goto('./');
   await page.addScriptTag({ path: gremlinsScript });
@@ -35,6 +36,8 @@ test('thousands of random taps and back actions break nothing and keep the progr
   );
   await page.evaluate(
     ([actions, known]) => {
+      // gremlins.js ships no types
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
       const g = (window as unknown as { gremlins: any }).gremlins;
       const randomizer = new g.Chance(7);
       const counts = { taps: 0, backs: 0, knowing: 0 };
@@ -96,13 +99,17 @@ test('thousands of random taps and back actions break nothing and keep the progr
   }
 
   const counts = await page.evaluate(
-    () => (window as unknown as { monkeyCounts: { taps: number; backs: number } }).monkeyCounts,
+    () =>
+      (window as unknown as { monkeyCounts: { taps: number; backs: number; knowing: number } })
+        .monkeyCounts,
   );
   // random taps, knowing taps and back actions; a back asked for on a low screen is skipped
   expect(counts.taps + counts.knowing).toBeGreaterThanOrEqual(ACTIONS * 0.85);
   expect(counts.backs).toBeGreaterThan(0);
   expect(errors).toEqual([]);
   const store = await readStore(page);
+  // the run must have saved something, or the checks below would prove nothing
+  expect(store).not.toEqual(seeded);
   const bests = ((store['level points'] as string[] | undefined) ?? []).map(Number);
   const minimums = [...triviaQuestions.values()].map((level) => level['minimum points required']);
   bests.forEach((best, index) => expect(best).toBeGreaterThanOrEqual(minimums[index]!));

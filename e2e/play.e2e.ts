@@ -186,15 +186,18 @@ test.describe('during a question', () => {
 });
 
 test.describe('leaving', () => {
-  test("the play screen's Back returns to the briefing", async ({ page }) => {
+  test("the play screen's Back returns to the briefing, even within a delay", async ({ page }) => {
     await openHome(page);
     await startLevel1(page);
+    await answer(page, level1[0]!.wrong[0]!).tap();
+    await answer(page, level1[0]!.right).tap();
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
-    // The abandoned play's countdown and delays must not come back to life.
+    // The abandoned play's delays and countdown come due with nothing left to act on.
     await page.clock.runFor(31_000);
     await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
+    expect(await readStore(page)).toEqual({});
   });
 
   for (const [way, leave] of [

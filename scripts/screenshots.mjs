@@ -9,16 +9,32 @@ const outDir = process.argv[2] ?? 'docs/screenshots';
 const port = 4488;
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  [
+    'vite',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   { stdio: 'ignore' },
 );
 
 /** The right answers of Level 1, read from its source. */
 function rightAnswers(level) {
-  const source = readFileSync(`src/data_source/trivia_data/level_questions/level_${level}.ts`, 'utf8');
-  const questions = [...source.matchAll(/answers: \[([\s\S]*?)\],\s*right_answer: \{ answer: (\d)/g)];
+  const source = readFileSync(
+    `src/data_source/trivia_data/level_questions/level_${level}.ts`,
+    'utf8',
+  );
+  const questions = [
+    ...source.matchAll(/answers: \[([\s\S]*?)\],\s*right_answer: \{ answer: (\d)/g),
+  ];
   return questions.map(([, list, index]) => {
-    const answers = [...list.matchAll(/'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"/g)].map((m) => m[1] ?? m[2]);
+    const answers = [...list.matchAll(/'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"/g)].map(
+      (m) => m[1] ?? m[2],
+    );
     return { right: answers[Number(index)], wrong: answers.find((_, i) => i !== Number(index)) };
   });
 }

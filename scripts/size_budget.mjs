@@ -24,7 +24,9 @@ let failed = false;
 for (const [name, size, budget] of rows) {
   const ok = size <= budget;
   failed ||= !ok;
-  console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${(size / 1024).toFixed(1)} KB gzip of ${budget / 1024} KB`);
+  console.log(
+    `${ok ? 'ok  ' : 'OVER'} ${name}: ${(size / 1024).toFixed(1)} KB gzip of ${budget / 1024} KB`,
+  );
 }
 if (firstLoad.length === 0) {
   console.error('No scripts or styles found in dist/index.html');

@@ -1,5 +1,5 @@
 import { createContext, type ComponentChildren, type VNode } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import styles from './navigation.module.css';
 
 export interface Navigator {
@@ -45,8 +45,9 @@ export function NavigationStack({ first }: { first: VNode }) {
     setEntries(next);
   };
 
-  useEffect(() => {
-    // A reload on a pushed screen starts again on the first one: rewind the leftover entries.
+  // Before any tap can push: a reload on a pushed screen starts on the first one again, so the
+  // leftover entries are rewound.
+  useLayoutEffect(() => {
     const leftover = depthOf(history.state);
     if (leftover > 0) {
       backPending.current = true;

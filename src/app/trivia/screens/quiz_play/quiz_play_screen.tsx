@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'preact/hooks';
 import { QuizApiService } from '../../../../data_source/api_service/src/quiz_api';
 import type { ResponseTriviaQuestion, TriviaQuestion } from '../../model/response_trivia_question';
 import { S } from '../../../../generated/l10n';
@@ -48,11 +55,15 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
       loadedCount.current = loaded.questions?.length ?? 0;
       if (mounted.current) setResponse(loaded);
     });
-    return () => {
+  }, [mounted, props.levelName]);
+  // Released at removal itself, so no delayed step of a closed play can come due.
+  useLayoutEffect(
+    () => () => {
       controller.dispose();
       pager.stop();
-    };
-  }, [controller, pager, mounted, props.levelName]);
+    },
+    [controller, pager],
+  );
 
   const onAnswer = useCallback(
     (isRight: boolean) => controller.onSelected(ANSWER_DELAY_MS, props.questionCount, isRight),

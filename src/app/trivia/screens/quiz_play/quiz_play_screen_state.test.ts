@@ -24,7 +24,6 @@ function play(screen = level1) {
   const calls: Call[] = [];
   const results: ResultQuizPlayProps[] = [];
   const start = Date.now();
-  let controller: _QuizPlayScreenState;
   const note = (call: keyof QuizPlayView) => () =>
     calls.push({
       at: Date.now() - start,
@@ -43,7 +42,7 @@ function play(screen = level1) {
       results.push(result);
     },
   };
-  controller = new _QuizPlayScreenState(screen, view);
+  const controller = new _QuizPlayScreenState(screen, view);
   const tap = (isRight: boolean) => controller.onSelected(800, screen.questionCount, isRight);
   const expire = () => controller.onSelected(10, screen.questionCount, false);
   const named = (name: keyof QuizPlayView) => calls.filter((c) => c.call === name);

@@ -1,6 +1,6 @@
 import type { Ref } from 'preact';
 import { memo } from '../../../../platform/memo';
-import { useEffect, useImperativeHandle, useReducer, useRef, useState } from 'preact/hooks';
+import { useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { mdiClockOutline } from '@mdi/js';
 import { Icon } from '../../../../widget/icon';
 import styles from './countdown_progress.module.css';
@@ -83,7 +83,7 @@ export const CountdownProgress = memo(function CountdownProgress({
       ),
   );
   useImperativeHandle(countdownKey, () => state, [state]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     state.countdown();
     return () => state.release();
   }, [state]);

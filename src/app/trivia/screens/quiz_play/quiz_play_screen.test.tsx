@@ -1,0 +1,290 @@
+import { options, type VNode } from 'preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadContent } from '../../../../data_source/trivia_data/content_loader';
+import { level1 } from '../../../../data_source/trivia_data/level_questions/level_1';
+import { S } from '../../../../generated/l10n';
+import { restartStoreForTests } from '../../../../platform/key_value_store';
+import { NavigationStack } from '../../../../platform/navigation';
+import { AppThemeContext, AppThemProvider } from '../../../../themes/app_theme_provider';
+import { UserData, UserDataContext } from '../../provider/user_data';
+import { QuizPlayScreen } from './quiz_play_screen';
+import styles from './quiz_play_screen.module.css';
+
+const rightAnswers = level1.questions.map((q) => q.answers[q.right_answer.answer]!);
+const wrongAnswers = level1.questions.map((q) => q.answers[(q.right_answer.answer + 1) % 4]!);
+const titles = level1.questions.map((q) => q.title);
+
+/** preact calls this hook with every component it is about to render. */
+type RenderHookOptions = { __r?: (vnode: VNode) => void };
+const renderHook = options as typeof options & RenderHookOptions;
+
+/** Names of the components rendered while `during` runs. */
+function componentsRenderedBy(during: () => void): string[] {
+  const names: string[] = [];
+  const previous = renderHook.__r;
+  renderHook.__r = (vnode) => {
+    previous?.(vnode);
+    const type = vnode.type as { displayName?: string; name?: string };
+    names.push(type.displayName ?? type.name ?? '?');
+  };
+  try {
+    during();
+  } finally {
+    renderHook.__r = previous;
+  }
+  return names;
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+
+const tap = (answer: string) =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name: answer }));
+  });
+
+const points = () => screen.getByText(/^Points /);
+const pointsText = () => points().textContent;
+const isRed = () => points().classList.contains(styles.alert!);
+const questionText = () => screen.getByText(/^Question \d+$/).textContent;
+const timerText = () => screen.getByRole('timer').textContent;
+const currentTitle = () => screen.getByRole('heading', { level: 2 }).textContent;
+
+/** The app's frame around a play of Level 1, the first screen on the stack. */
+async function openLevel1() {
+  const view = render(
+    <AppThemeContext.Provider value={new AppThemProvider()}>
+      <UserDataContext.Provider value={new UserData()}>
+        <NavigationStack
+          first={
+            <QuizPlayScreen
+              questionCount={5}
+              maxPoints={150}
+              requiredPoints={100}
+              nextLevelName="Level 2"
+              levelIndex={0}
+              levelName="Level 1"
+            />
+          }
+        />
+      </UserDataContext.Provider>
+    </AppThemeContext.Provider>,
+  );
+  const whileLoading = {
+    busy: screen.queryByRole('progressbar', { name: 'Loading questions' }) !== null,
+    back: screen.queryByRole('button', { name: 'Back' }) !== null,
+  };
+  // the questions arrive on later turns of the event loop, with no time passing
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  return { view, whileLoading };
+}
+
+describe('QuizPlayScreen', () => {
+  beforeAll(async () => {
+    await loadContent();
+    await S.load(new Intl.Locale('en-US'));
+  });
+  beforeEach(() => {
+    localStorage.clear();
+    restartStoreForTests(localStorage);
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'Date',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows only a busy view until the questions are there, then the first question at 30 s', async () => {
+    const { whileLoading } = await openLevel1();
+    expect(whileLoading).toEqual({ busy: true, back: false });
+    expect(screen.queryByRole('progressbar', { name: 'Loading questions' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect([questionText(), pointsText(), timerText(), currentTitle()]).toEqual([
+      'Question 1',
+      'Points 0',
+      ' 30s',
+      titles[0],
+    ]);
+    expect(screen.getByText('/5')).toBeTruthy();
+    expect(screen.getByText('/150')).toBeTruthy();
+  });
+
+  it('plays Level 1 right at every first tap to a result of 150/150', async () => {
+    await openLevel1();
+    for (let k = 0; k < 4; k++) {
+      advance(2000);
+      tap(rightAnswers[k]!);
+      advance(799);
+      expect([questionText(), pointsText()]).toEqual([`Question ${k + 1}`, `Points ${30 * k}`]);
+      advance(1);
+      expect([questionText(), pointsText(), timerText()]).toEqual([
+        `Question ${k + 2}`,
+        `Points ${30 * (k + 1)}`,
+        ' 30s',
+      ]);
+      expect(
+        screen.getByRole('progressbar', { name: 'Progress' }).getAttribute('aria-valuenow'),
+      ).toBe(String(k + 2));
+      advance(700);
+      expect(currentTitle()).toBe(titles[k + 1]);
+    }
+
+    // tapped 600 ms into a second, so a tick would fall before the result
+    advance(3600);
+    const frozen = timerText();
+    tap(rightAnswers[4]!);
+    advance(499);
+    // the countdown stopped at the tap, and the header never shows the last +30
+    expect([timerText(), pointsText()]).toEqual([frozen, 'Points 120']);
+    advance(1);
+    expect(screen.getByRole('heading', { name: 'Result' })).toBeTruthy();
+    expect(screen.getByText('150/150')).toBeTruthy();
+    expect(screen.queryByRole('timer')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a wrong tap then the right one nets +20',
+      taps: [wrongAnswers[0]!, rightAnswers[0]!],
+      shown: [
+        ['Points -10', true],
+        ['Points -10', false],
+      ],
+      // the turn at 4300 ms put the countdown back to 30
+      after: ['Question 2', 'Points 20', ' 30s'],
+    },
+    {
+      name: 'the same wrong answer twice costs 20',
+      taps: [wrongAnswers[0]!, wrongAnswers[0]!],
+      shown: [
+        ['Points -10', true],
+        ['Points -20', true],
+      ],
+      // wrong taps leave the countdown alone: 4.5 s have gone
+      after: ['Question 1', 'Points -20', ' 26s'],
+    },
+  ])('$name', async ({ taps, shown, after }) => {
+    await openLevel1();
+    advance(2500);
+    const seen: [string | null, boolean][] = [];
+    for (const answer of taps) {
+      tap(answer);
+      seen.push([pointsText(), isRed()]);
+      advance(1000);
+    }
+    // each wrong tap shows its cost at once, in red; a right tap waits for the turn
+    expect(seen).toEqual(shown);
+    expect([questionText(), pointsText(), timerText(), isRed()]).toEqual([...after, false]);
+  });
+
+  it('costs 10 at 31 s and 20 at 62 s with nothing tapped, the question unchanged', async () => {
+    await openLevel1();
+    const at = (ms: number) => {
+      advance(ms);
+      return [pointsText(), isRed(), timerText()];
+    };
+    expect(at(30_999)).toEqual(['Points 0', false, ' 00s']);
+    expect(at(1)).toEqual(['Points -10', true, ' 30s']);
+    expect(at(9)).toEqual(['Points -10', true, ' 30s']);
+    expect(at(1)).toEqual(['Points -10', false, ' 30s']);
+    expect(at(30_989)).toEqual(['Points -10', false, ' 00s']);
+    expect(at(1)).toEqual(['Points -20', true, ' 30s']);
+    expect([questionText(), currentTitle()]).toEqual(['Question 1', titles[0]]);
+    const rows = screen.getAllByRole('button', {
+      name: (name) => level1.questions[0]!.answers.includes(name),
+    });
+    expect(rows.map((row) => row.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+  });
+
+  it('charges an expiry that falls between a right tap and the page turn', async () => {
+    await openLevel1();
+    advance(30_500);
+    tap(rightAnswers[0]!);
+    expect(pointsText()).toBe('Points 0');
+    advance(500);
+    expect([pointsText(), isRed(), questionText()]).toEqual(['Points 20', true, 'Question 1']);
+    advance(300);
+    expect([pointsText(), isRed(), questionText(), timerText()]).toEqual([
+      'Points 20',
+      false,
+      'Question 2',
+      ' 30s',
+    ]);
+  });
+
+  it('redraws only the countdown on a tick', async () => {
+    await openLevel1();
+    const timer = screen.getByRole('timer');
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const rendered = componentsRenderedBy(() => advance(1000));
+    const changed = observer.takeRecords().map((record) => record.target);
+    observer.disconnect();
+
+    expect(timerText()).toBe(' 29s');
+    expect(rendered).toContain('CountdownProgress');
+    expect(new Set(rendered)).toEqual(new Set(['CountdownProgress', 'Icon']));
+    expect(changed.length).toBeGreaterThan(0);
+    expect(changed.filter((node) => !timer.contains(node))).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a red flash is still to be restored',
+      play: () => tap(wrongAnswers[0]!),
+    },
+    {
+      name: 'a page turn is still to come',
+      play: () => tap(rightAnswers[0]!),
+    },
+    {
+      name: 'the result is still to come',
+      play: () => {
+        for (let k = 0; k < 4; k++) {
+          tap(rightAnswers[k]!);
+          advance(1500);
+        }
+        tap(wrongAnswers[4]!);
+        tap(rightAnswers[4]!);
+      },
+    },
+  ])('does nothing after it was closed while $name', async ({ play }) => {
+    const { view } = await openLevel1();
+    play();
+    advance(100);
+    const stored = { ...localStorage };
+    view.unmount();
+    let rendered: string[] = [];
+    expect(() => {
+      rendered = componentsRenderedBy(() => advance(100_000));
+    }).not.toThrow();
+    expect(rendered).toEqual([]);
+    expect(document.body.textContent).toBe('');
+    expect({ ...localStorage }).toEqual(stored);
+  });
+});

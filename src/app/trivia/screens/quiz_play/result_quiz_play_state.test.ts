@@ -1,0 +1,516 @@
+import { describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
+import { triviaQuestions } from '../../../../data_source/trivia_data/questions';
+import { restartStoreForTests } from '../../../../platform/key_value_store';
+import { UserData } from '../../provider/user_data';
+import {
+  _ResultQuizPlayState,
+  failEncouragements,
+  failHeadlines,
+  feedbackLines,
+  passEncouragements,
+  passHeadlines,
+  type ResultQuizPlayProps,
+} from './result_quiz_play_state';
+
+type Operation =
+  | 'getUserPoints'
+  | 'getUserUnlockedLevels'
+  | 'getLevelPoints'
+  | 'setUserCompletedLevelPoints'
+  | 'setUserPoints'
+  | 'setUnlockedLevels';
+
+/** The few turns of the event loop a store operation takes before it completes. */
+async function later(): Promise<void> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+/**
+ * A store that keeps its entries in memory, writes down when each operation starts and ends,
+ * and can be told to fail one kind of operation.
+ */
+class RecordingStore implements UserDataSharedPref {
+  readonly userPointsKey = 'QuellmoraData';
+  readonly events: string[] = [];
+  readonly unlocked = new Set<string>();
+
+  constructor(
+    public levelPoints: string[] | undefined,
+    public total: number | undefined,
+    private readonly failing?: Operation,
+  ) {}
+
+  /** The writes in the order in which they were started. */
+  get writes(): string[] {
+    return this.events
+      .filter((e) => e.startsWith('start ') && !e.startsWith('start read '))
+      .map((e) => e.slice('start '.length));
+  }
+
+  private async run<T>(operation: Operation, label: string, effect: () => T): Promise<T> {
+    this.events.push(`start ${label}`);
+    await later();
+    this.events.push(`end ${label}`);
+    if (operation === this.failing) throw new Error(`${operation} failed`);
+    return effect();
+  }
+
+  getUserPoints() {
+    return this.run('getUserPoints', 'read total', () => this.total);
+  }
+
+  getUserUnlockedLevels(levelName: string) {
+    return this.run('getUserUnlockedLevels', `read ${levelName}`, () =>
+      this.unlocked.has(levelName) ? levelName : undefined,
+    );
+  }
+
+  getLevelPoints() {
+    return this.run('getLevelPoints', 'read list', () => this.levelPoints && [...this.levelPoints]);
+  }
+
+  setUserCompletedLevelPoints(points: readonly string[]) {
+    return this.run('setUserCompletedLevelPoints', `list ${points.join(',')}`, () => {
+      this.levelPoints = [...points];
+      return true;
+    });
+  }
+
+  setUserPoints(points: number) {
+    return this.run('setUserPoints', `total ${points}`, () => {
+      this.total = points;
+      return true;
+    });
+  }
+
+  setUnlockedLevels(levelName: string) {
+    return this.run('setUnlockedLevels', `unlock ${levelName}`, () => {
+      this.unlocked.add(levelName);
+      return true;
+    });
+  }
+}
+
+const levels = [...triviaQuestions.values()];
+
+/** What the play screen hands over after a play of the level at this index, as the grid numbers them. */
+function playOf(levelIndex: number, score: number): ResultQuizPlayProps {
+  const level = levels[levelIndex]!;
+  return {
+    questionCount: level['number of questions'],
+    maxPoints: level['total points'],
+    requiredPoints: level['minimum points required'],
+    score,
+    levelIndex,
+    nextLevelName: levelIndex === 21 ? 'The end' : `Level ${levelIndex + 2}`,
+  };
+}
+
+const passedUpTo21 = Array.from({ length: 21 }, () => '200');
+
+/** Runs one evaluation to its very end, including the writes it did not wait for. */
+async function evaluate(
+  result: ResultQuizPlayProps,
+  store: RecordingStore,
+  holderTotal: number | undefined,
+) {
+  const userData = new UserData();
+  userData.setUserPoints(holderTotal);
+  const redraw = vi.fn();
+  const state = new _ResultQuizPlayState(result, store, userData, redraw, () => 0);
+  const shownBefore = [state.replayed, state.improved];
+  await state.saveLevelPoints().catch(() => undefined);
+  for (let i = 0; i < 10; i++) await later();
+  return { state, userData, redraw, shownBefore };
+}
+
+describe('_ResultQuizPlayState.saveLevelPoints', () => {
+  it.each([
+    // the worked example: Level 3 played three times over the same progress
+    {
+      name: 'a first pass of Level 3 with 170',
+      play: playOf(2, 170),
+      list: ['150', '180'],
+      total: 330,
+      writes: ['list 150,180,170', 'total 500', 'unlock Level 4'],
+      after: { list: ['150', '180', '170'], total: 500, holder: 500, unlocked: ['Level 4'] },
+      flags: [false, false],
+    },
+    {
+      name: 'a better replay of Level 3 with 210',
+      play: playOf(2, 210),
+      list: ['150', '180', '170'],
+      total: 500,
+      writes: ['unlock Level 4', 'total 540', 'list 150,180,210'],
+      after: { list: ['150', '180', '210'], total: 540, holder: 540, unlocked: ['Level 4'] },
+      flags: [true, true],
+    },
+    {
+      name: 'a failed replay of Level 3 with 130',
+      play: playOf(2, 130),
+      list: ['150', '180', '210'],
+      total: 540,
+      writes: ['unlock Level 4'],
+      after: { list: ['150', '180', '210'], total: 540, holder: 540, unlocked: ['Level 4'] },
+      flags: [true, false],
+    },
+    {
+      name: 'an equal replay',
+      play: playOf(2, 210),
+      list: ['150', '180', '210'],
+      total: 540,
+      writes: ['unlock Level 4'],
+      after: { list: ['150', '180', '210'], total: 540, holder: 540, unlocked: ['Level 4'] },
+      flags: [true, false],
+    },
+    {
+      name: 'a first play exactly at the minimum',
+      play: playOf(0, 100),
+      list: undefined,
+      total: undefined,
+      holder: 0,
+      writes: ['list 100', 'total 100', 'unlock Level 2'],
+      after: { list: ['100'], total: 100, holder: 100, unlocked: ['Level 2'] },
+      flags: [false, false],
+    },
+    {
+      name: 'a first play 10 below the minimum',
+      play: playOf(0, 90),
+      list: undefined,
+      total: 0,
+      writes: [],
+      after: { list: undefined, total: 0, holder: 0, unlocked: [] },
+      flags: [false, false],
+    },
+    {
+      name: 'a zero score on a never-passed level',
+      play: playOf(2, 0),
+      list: ['150', '180'],
+      total: 330,
+      writes: [],
+      after: { list: ['150', '180'], total: 330, holder: 330, unlocked: [] },
+      flags: [false, false],
+    },
+    {
+      name: 'a negative score on a never-passed level',
+      play: playOf(2, -40),
+      list: ['150', '180'],
+      total: 330,
+      writes: [],
+      after: { list: ['150', '180'], total: 330, holder: 330, unlocked: [] },
+      flags: [false, false],
+    },
+    {
+      name: 'a first pass of Level 22, which unlocks nothing',
+      play: playOf(21, 140),
+      list: passedUpTo21,
+      total: 4200,
+      writes: [`list ${[...passedUpTo21, '140'].join(',')}`, 'total 4340'],
+      after: { list: [...passedUpTo21, '140'], total: 4340, holder: 4340, unlocked: [] },
+      flags: [false, false],
+    },
+    {
+      name: 'a better replay of Level 22, which unlocks nothing',
+      play: playOf(21, 150),
+      list: [...passedUpTo21, '140'],
+      total: 4340,
+      writes: ['total 4350', `list ${[...passedUpTo21, '150'].join(',')}`],
+      after: { list: [...passedUpTo21, '150'], total: 4350, holder: 4350, unlocked: [] },
+      flags: [true, true],
+    },
+    {
+      name: 'a first pass of 150 with no total in the holder',
+      play: playOf(0, 150),
+      list: undefined,
+      total: 270,
+      holder: undefined,
+      writes: ['list 150', 'total 150', 'unlock Level 2'],
+      after: { list: ['150'], total: 150, holder: 150, unlocked: ['Level 2'] },
+      flags: [false, false],
+    },
+    // failures: an awaited step that fails ends the evaluation; one that was not awaited ends only itself
+    {
+      name: 'a failed read of the list',
+      play: playOf(0, 150),
+      list: undefined,
+      total: 0,
+      failing: 'getLevelPoints',
+      writes: [],
+      after: { list: undefined, total: 0, holder: 0, unlocked: [] },
+      flags: [false, false],
+      redraws: 0,
+    },
+    {
+      name: 'a failed list write on a first pass',
+      play: playOf(0, 150),
+      list: undefined,
+      total: 0,
+      failing: 'setUserCompletedLevelPoints',
+      writes: ['list 150'],
+      after: { list: undefined, total: 0, holder: 0, unlocked: [] },
+      flags: [false, false],
+      redraws: 0,
+    },
+    {
+      name: 'a failed total write on a first pass',
+      play: playOf(0, 150),
+      list: undefined,
+      total: 0,
+      failing: 'setUserPoints',
+      writes: ['list 150', 'total 150'],
+      after: { list: ['150'], total: 0, holder: 150, unlocked: [] },
+      flags: [false, false],
+      redraws: 0,
+    },
+    {
+      name: 'a recorded best that is not a number',
+      play: playOf(2, 210),
+      list: ['150', '180', 'x170'],
+      total: 500,
+      writes: ['unlock Level 4'],
+      after: { list: ['150', '180', 'x170'], total: 500, holder: 500, unlocked: ['Level 4'] },
+      flags: [true, false],
+      redraws: 0,
+    },
+    {
+      name: 'a recorded best that is empty',
+      play: playOf(2, 210),
+      list: ['150', '180', ''],
+      total: 500,
+      writes: ['unlock Level 4'],
+      after: { list: ['150', '180', ''], total: 500, holder: 500, unlocked: ['Level 4'] },
+      flags: [true, false],
+      redraws: 0,
+    },
+    {
+      name: 'a failed unlock write on a better replay',
+      play: playOf(2, 210),
+      list: ['150', '180', '170'],
+      total: 500,
+      failing: 'setUnlockedLevels',
+      writes: ['unlock Level 4', 'total 540', 'list 150,180,210'],
+      after: { list: ['150', '180', '210'], total: 540, holder: 540, unlocked: [] },
+      flags: [true, true],
+    },
+    {
+      name: 'a failed total write on a better replay',
+      play: playOf(2, 210),
+      list: ['150', '180', '170'],
+      total: 500,
+      failing: 'setUserPoints',
+      writes: ['unlock Level 4', 'total 540', 'list 150,180,210'],
+      after: { list: ['150', '180', '210'], total: 500, holder: 540, unlocked: ['Level 4'] },
+      flags: [true, true],
+    },
+  ] satisfies {
+    name: string;
+    play: ResultQuizPlayProps;
+    list: string[] | undefined;
+    total: number | undefined;
+    holder?: number | undefined;
+    failing?: Operation;
+    writes: string[];
+    after: {
+      list: string[] | undefined;
+      total: number | undefined;
+      holder: number | undefined;
+      unlocked: string[];
+    };
+    flags: [boolean, boolean];
+    redraws?: number;
+  }[])('after $name', async (row) => {
+    const store = new RecordingStore(row.list && [...row.list], row.total, row.failing);
+    const holder = 'holder' in row ? row.holder : row.total;
+    const { state, userData, redraw, shownBefore } = await evaluate(row.play, store, holder);
+
+    expect(store.writes).toEqual(row.writes);
+    expect({
+      list: store.levelPoints,
+      total: store.total,
+      holder: userData.getUserPoints(),
+      unlocked: [...store.unlocked],
+    }).toEqual(row.after);
+    expect(shownBefore).toEqual([false, false]);
+    expect([state.replayed, state.improved]).toEqual(row.flags);
+    expect(redraw).toHaveBeenCalledTimes(row.redraws ?? 1);
+  });
+
+  it('makes the three writes of a first pass strictly one after another: list, total, unlock', async () => {
+    const store = new RecordingStore(['150', '180'], 330);
+    await evaluate(playOf(2, 170), store, 330);
+    expect(store.events).toEqual([
+      'start read list',
+      'end read list',
+      'start list 150,180,170',
+      'end list 150,180,170',
+      'start total 500',
+      'end total 500',
+      'start unlock Level 4',
+      'end unlock Level 4',
+    ]);
+  });
+
+  it('redraws only after the last awaited write of a first pass has completed', async () => {
+    const store = new RecordingStore(undefined, 0);
+    const userData = new UserData();
+    userData.setUserPoints(0);
+    const state = new _ResultQuizPlayState(playOf(0, 150), store, userData, () =>
+      store.events.push('redraw'),
+    );
+    await state.saveLevelPoints();
+    expect(store.events.at(-1)).toBe('redraw');
+    expect(store.events.at(-2)).toBe('end unlock Level 2');
+  });
+});
+
+describe('saving over many plays', () => {
+  it('never lowers the total or a best, and keeps the total equal to the sum of the bests', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.record({ pick: fc.nat(), tens: fc.integer({ min: -10, max: 30 }) }), {
+          maxLength: 40,
+        }),
+        async (plays) => {
+          localStorage.clear();
+          restartStoreForTests(localStorage);
+          const store = UserDataSharedPref.sharedPrf;
+          let lastTotal = 0;
+          let lastBests: number[] = [];
+          for (const { pick, tens } of plays) {
+            const unlocked = [0];
+            for (let i = 1; i < 22; i++) {
+              if ((await store.getUserUnlockedLevels(`Level ${i + 1}`)) !== undefined)
+                unlocked.push(i);
+            }
+            const levelIndex = unlocked[pick % unlocked.length]!;
+            const result = playOf(
+              levelIndex,
+              Math.min(tens * 10, levels[levelIndex]!['total points']),
+            );
+            // as the home screen would: the holder starts from the stored total
+            const userData = new UserData();
+            userData.setUserPoints((await store.getUserPoints()) ?? 0);
+            const state = new _ResultQuizPlayState(result, store, userData, () => undefined);
+            await state.saveLevelPoints();
+            for (let i = 0; i < 10; i++) await later();
+
+            const total = (await store.getUserPoints()) ?? 0;
+            const bests = ((await store.getLevelPoints()) ?? []).map(Number);
+            expect(total).toBeGreaterThanOrEqual(lastTotal);
+            expect(bests.length).toBeGreaterThanOrEqual(lastBests.length);
+            lastBests.forEach((best, i) => expect(bests[i]).toBeGreaterThanOrEqual(best));
+            expect(total).toBe(bests.reduce((sum, best) => sum + best, 0));
+            expect(userData.getUserPoints()).toBe(total);
+            expect(await store.getUserUnlockedLevels('The end')).toBeUndefined();
+            lastTotal = total;
+            lastBests = bests;
+          }
+        },
+      ),
+    );
+  });
+});
+
+describe('messageIndex', () => {
+  const result = playOf(0, 120);
+  const state = (random?: () => number) =>
+    new _ResultQuizPlayState(
+      result,
+      new RecordingStore(undefined, 0),
+      new UserData(),
+      () => undefined,
+      random,
+    );
+
+  it.each([
+    [0, 0],
+    [0.1666, 0],
+    [1 / 6, 1],
+    [0.5, 3],
+    [0.8334, 5],
+    [0.999, 5],
+  ])('is drawn from 0 to 5: a random %d gives %i', (drawn, index) => {
+    expect(state(() => drawn).messageIndex).toBe(index);
+  });
+
+  it('is drawn once per screen, with the platform generator unless told otherwise', async () => {
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.7);
+    const screen = state();
+    await screen.saveLevelPoints();
+    expect(screen.messageIndex).toBe(4);
+    expect(random).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('feedbackLines', () => {
+  it.each([
+    {
+      outcome: 'failed, first play',
+      args: { passed: false, replayed: false, improved: false, index: 4 },
+      lines: [
+        'Uh uhh! Your points are not enought to unlock the next level',
+        'Try again!',
+        'Winners are not people who never fail, but people who never quit',
+      ],
+      tones: ['fail', 'large', undefined],
+    },
+    {
+      outcome: 'failed, replayed',
+      args: { passed: false, replayed: true, improved: false, index: 3 },
+      lines: ['', 'Try again!', "Bring your 'A' game next time. You can do it"],
+      tones: [expect.anything(), 'large', undefined],
+    },
+    {
+      outcome: 'passed, first play',
+      args: { passed: true, replayed: false, improved: false, index: 0 },
+      lines: ['Well done!', "You've unlocked the next level", "Don't stop"],
+      tones: ['pass', undefined, undefined],
+    },
+    {
+      outcome: 'passed, improved replay',
+      args: { passed: true, replayed: true, improved: true, index: 5 },
+      lines: ['Nice!', "You've done better this time", 'Keep up the good work'],
+      tones: ['pass', undefined, undefined],
+    },
+    {
+      outcome: 'passed, equal or lower replay',
+      args: { passed: true, replayed: true, improved: false, index: 4 },
+      lines: ['Wow!!!', '', 'Keep doing what you\u2019re doing'],
+      tones: ['pass', undefined, undefined],
+    },
+  ] as const)('gives the lines of a play $outcome', ({ args, lines, tones }) => {
+    const shown = feedbackLines(args.passed, args.replayed, args.improved, args.index);
+    expect(shown.map((line) => line.text)).toEqual(lines);
+    expect(shown.map((line) => line.tone)).toEqual(tones);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5])('picks headline and encouragement at the same position %i', (i) => {
+    expect(feedbackLines(false, false, false, i).map((l) => l.text)).toEqual([
+      failHeadlines[i],
+      'Try again!',
+      failEncouragements[i],
+    ]);
+    expect(feedbackLines(true, false, false, i).map((l) => l.text)).toEqual([
+      passHeadlines[i],
+      "You've unlocked the next level",
+      passEncouragements[i],
+    ]);
+  });
+
+  it('uses the typographic apostrophe in one text only, plain ones elsewhere', () => {
+    const all = [...failHeadlines, ...failEncouragements, ...passHeadlines, ...passEncouragements];
+    expect(all).toHaveLength(24);
+    expect(all.filter((text) => /[\u2018\u2019]/.test(text))).toEqual([
+      'Keep doing what you\u2019re doing',
+    ]);
+    expect(all.filter((text) => text.includes("'"))).toEqual([
+      "You didn't collect enough points to unlock the next level",
+      "Don't give up, you can do it",
+      "Go hard next time, you've got this",
+      "Bring your 'A' game next time. You can do it",
+      "Don't stop",
+    ]);
+  });
+});
