@@ -18,7 +18,7 @@ export const level1: LevelMap = {
     {
       id: 1,
       title:
-        'What is the name of the river in Jannah that Allah has given to Prophet Muhammad (SAW)?',
+        'What is the name of the river in Jannah that Allah has given to Prophet Muhammad SAW?',
       image: '',
       answers: ['Al-Firdaus', 'Al-Rayyan', 'Al-Kawthar', "Al-Ma'wa"],
       right_answer: { answer: 2, explain: '' },

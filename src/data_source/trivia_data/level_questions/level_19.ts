@@ -9,7 +9,7 @@ export const level19: LevelMap = {
     // Qur'an 9:40; Sahih al-Bukhari; Sahih Muslim
     {
       id: 0,
-      title: 'Which companion was with the Prophet (SAW) in the cave during the Hijrah?',
+      title: 'Which companion was with the Prophet SAW in the cave during the Hijrah?',
       image: '',
       answers: [
         'Umar ibn al-Khattab',
@@ -23,7 +23,7 @@ export const level19: LevelMap = {
     {
       id: 1,
       title:
-        'Whom did the Prophet (SAW) order to lead the people in prayer during his final illness?',
+        'Whom did the Prophet SAW order to lead the people in prayer during his final illness?',
       image: '',
       answers: ['Ali ibn Abi Talib', 'Uthman ibn Affan', 'Bilal ibn Rabah', 'Abu Bakr al-Siddiq'],
       right_answer: { answer: 3, explain: '' },
@@ -32,7 +32,7 @@ export const level19: LevelMap = {
     {
       id: 2,
       title:
-        "At Khaybar, the Prophet (SAW) gave the banner to 'a man who loves Allah and His Messenger'. Who was he?",
+        "At Khaybar, the Prophet SAW gave the banner to 'a man who loves Allah and His Messenger'. Who was he?",
       image: '',
       answers: [
         'Umar ibn al-Khattab',
@@ -45,7 +45,7 @@ export const level19: LevelMap = {
     // Sahih al-Bukhari (Ibn Umar on Uthman's absence from Badr)
     {
       id: 3,
-      title: 'Why was Uthman (RA) absent from the Battle of Badr?',
+      title: 'Why was Uthman RA absent from the Battle of Badr?',
       image: '',
       answers: [
         'He was still in Abyssinia',
@@ -58,7 +58,7 @@ export const level19: LevelMap = {
     // Sahih al-Bukhari; Sahih Muslim
     {
       id: 4,
-      title: 'Abu Bakr (RA) vowed to fight whoever made a distinction between prayer and what?',
+      title: 'Abu Bakr RA vowed to fight whoever made a distinction between prayer and what?',
       image: '',
       answers: ['Fasting', 'Zakah', 'Hajj', 'Jihad'],
       right_answer: { answer: 1, explain: '' },
@@ -67,7 +67,7 @@ export const level19: LevelMap = {
     {
       id: 5,
       title:
-        'The Prophet (SAW) left Ali (RA) in Medina, saying he was to him as Harun was to Musa. Before which expedition?',
+        'The Prophet SAW left Ali RA in Medina, saying he was to him as Harun was to Musa. Before which expedition?',
       image: '',
       answers: ['Tabuk', 'Badr', 'Khaybar', 'Uhud'],
       right_answer: { answer: 0, explain: '' },
@@ -76,7 +76,7 @@ export const level19: LevelMap = {
     {
       id: 6,
       title:
-        'Whom did the Prophet (SAW) send to Quraysh at al-Hudaybiyyah, before the Pledge of al-Ridwan?',
+        'Whom did the Prophet SAW send to Quraysh at al-Hudaybiyyah, before the Pledge of al-Ridwan?',
       image: '',
       answers: [
         'Umar ibn al-Khattab',
@@ -90,7 +90,7 @@ export const level19: LevelMap = {
     {
       id: 7,
       title:
-        'The Prophet (SAW) said that whenever Shaytan meets Umar (RA) on a path, Shaytan does what?',
+        'The Prophet SAW said that whenever Shaytan meets Umar RA on a path, Shaytan does what?',
       image: '',
       answers: [
         'He takes another path',
@@ -104,7 +104,7 @@ export const level19: LevelMap = {
     {
       id: 8,
       title:
-        'What did the Prophet (SAW) call Ali (RA) when he found him lying in the masjid covered with dust?',
+        'What did the Prophet SAW call Ali RA when he found him lying in the masjid covered with dust?',
       image: '',
       answers: ['Abu Hafs', 'Abu Dharr', 'Abu Turab', 'Abu Hurayrah'],
       right_answer: { answer: 2, explain: '' },
@@ -113,7 +113,7 @@ export const level19: LevelMap = {
     {
       id: 9,
       title:
-        'The Prophet (SAW) saw Umar (RA) in a dream dragging a long shirt. How did he interpret it?',
+        'The Prophet SAW saw Umar RA in a dream dragging a long shirt. How did he interpret it?',
       image: '',
       answers: ['Knowledge', 'Wealth', 'The religion (al-Deen)', 'Long life'],
       right_answer: { answer: 2, explain: '' },
@@ -122,7 +122,7 @@ export const level19: LevelMap = {
     {
       id: 10,
       title:
-        "After the Battle of al-Yamamah, whom did Abu Bakr (RA) charge with gathering the Qur'an?",
+        "After the Battle of al-Yamamah, whom did Abu Bakr RA charge with gathering the Qur'an?",
       image: '',
       answers: ['Zayd ibn Thabit', "Abdullah ibn Mas'ud", "Mu'adh ibn Jabal", 'Abu Hurayrah'],
       right_answer: { answer: 0, explain: '' },
@@ -130,8 +130,7 @@ export const level19: LevelMap = {
     // Sahih al-Bukhari
     {
       id: 11,
-      title:
-        'Behind which reciter did Umar (RA) gather the people for the night prayer in Ramadan?',
+      title: 'Behind which reciter did Umar RA gather the people for the night prayer in Ramadan?',
       image: '',
       answers: [
         "Abdullah ibn Mas'ud",
@@ -144,7 +143,7 @@ export const level19: LevelMap = {
     // Sahih al-Bukhari; Sahih Muslim
     {
       id: 12,
-      title: 'During whose caliphate was the ring of the Prophet (SAW) lost in the well of Aris?',
+      title: 'During whose caliphate was the ring of the Prophet SAW lost in the well of Aris?',
       image: '',
       answers: [
         'Uthman ibn Affan',
@@ -158,7 +157,7 @@ export const level19: LevelMap = {
     {
       id: 13,
       title:
-        'Which companion urged Uthman (RA) to unite the Ummah on one Mushaf after seeing disputes over recitation?',
+        'Which companion urged Uthman RA to unite the Ummah on one Mushaf after seeing disputes over recitation?',
       image: '',
       answers: [
         'Zayd ibn Thabit',
@@ -171,7 +170,7 @@ export const level19: LevelMap = {
     // Sahih al-Bukhari (Amr ibn Maymun on the killing of Umar)
     {
       id: 14,
-      title: 'The man who stabbed Umar (RA) in the Fajr prayer was the slave of which companion?',
+      title: 'The man who stabbed Umar RA in the Fajr prayer was the slave of which companion?',
       image: '',
       answers: [
         "Sa'd ibn Abi Waqqas",

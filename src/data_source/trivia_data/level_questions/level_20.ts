@@ -9,7 +9,7 @@ export const level20: LevelMap = {
     // Sahih al-Bukhari; Sahih Muslim
     {
       id: 0,
-      title: 'Whom did the Prophet (SAW) call the trustworthy one (Amin) of this Ummah?',
+      title: 'Whom did the Prophet SAW call the trustworthy one (Amin) of this Ummah?',
       image: '',
       answers: [
         'Abu Ubaydah ibn al-Jarrah',
@@ -23,7 +23,7 @@ export const level20: LevelMap = {
     {
       id: 1,
       title:
-        'The Prophet (SAW) said every prophet has a Hawari (disciple). Whom did he name as his own?',
+        'The Prophet SAW said every prophet has a Hawari (disciple). Whom did he name as his own?',
       image: '',
       answers: [
         'Al-Zubayr ibn al-Awwam',
@@ -50,7 +50,7 @@ export const level20: LevelMap = {
     // Sahih al-Bukhari
     {
       id: 3,
-      title: 'Whose hand became paralysed from shielding the Prophet (SAW) on the day of Uhud?',
+      title: 'Whose hand became paralysed from shielding the Prophet SAW on the day of Uhud?',
       image: '',
       answers: [
         "Sa'd ibn Abi Waqqas",

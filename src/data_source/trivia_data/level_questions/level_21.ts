@@ -27,7 +27,7 @@ export const level21: LevelMap = {
     // al-Dhahabi, Siyar A'lam al-Nubala'; Ibn Hajar, Hady al-Sari
     {
       id: 2,
-      title: 'What is the personal name of Imam al-Bukhari (RH)?',
+      title: 'What is the personal name of Imam al-Bukhari RH?',
       image: '',
       answers: [
         "Muhammad ibn Isma'il",
@@ -41,7 +41,7 @@ export const level21: LevelMap = {
     {
       id: 3,
       title:
-        "What is a hadeeth called in which a Tabi'i quotes the Prophet (SAW) directly, naming no Companion?",
+        "What is a hadeeth called in which a Tabi'i quotes the Prophet SAW directly, naming no Companion?",
       image: '',
       answers: ['Mawquf', 'Mudraj', 'Mursal', 'Shadh'],
       right_answer: { answer: 2, explain: '' },

@@ -17,7 +17,7 @@ export const level22: LevelMap = {
     // al-Dhahabi, Siyar A'lam al-Nubala'; Ibn al-Jawzi, Manaqib al-Imam Ahmad
     {
       id: 1,
-      title: 'During the Mihna, Imam Ahmad (RH) was jailed and flogged for refusing to say what?',
+      title: 'During the Mihna, Imam Ahmad RH was jailed and flogged for refusing to say what?',
       image: '',
       answers: [
         'That the Sunnah is not binding',
@@ -38,7 +38,7 @@ export const level22: LevelMap = {
     // al-Khatib al-Baghdadi, Tarikh Baghdad; al-Dhahabi, Siyar A'lam al-Nubala'
     {
       id: 3,
-      title: 'What was the personal name of Imam Abu Haneefa (RH)?',
+      title: 'What was the personal name of Imam Abu Haneefa RH?',
       image: '',
       answers: [
         "Al-Nu'man ibn Thabit",
@@ -51,7 +51,7 @@ export const level22: LevelMap = {
     // al-Bayhaqi, Manaqib al-Shafi'i; al-Dhahabi, Siyar A'lam al-Nubala'
     {
       id: 4,
-      title: "In which land did Imam al-Shafi'i (RH) spend his last years and die?",
+      title: "In which land did Imam al-Shafi'i RH spend his last years and die?",
       image: '',
       answers: ['Iraq', 'Egypt', 'Yemen', 'The Hijaz'],
       right_answer: { answer: 1, explain: '' },

@@ -19,18 +19,13 @@ export const level3: LevelMap = {
       id: 1,
       title: 'Who will be the first to knock on the door of Jannah?',
       image: '',
-      answers: [
-        'Prophet Muhammad (SAW)',
-        'Prophet Ibrahim (AS)',
-        'Prophet Adam (AS)',
-        'Prophet Musa (AS)',
-      ],
+      answers: ['Prophet Muhammad SAW', 'Prophet Ibrahim AS', 'Prophet Adam AS', 'Prophet Musa AS'],
       right_answer: { answer: 0, explain: '' },
     },
     // Sahih al-Bukhari; Sahih Muslim
     {
       id: 2,
-      title: 'The cups of the Hawd (Basin) of the Prophet (SAW) are as many as what?',
+      title: 'The cups of the Hawd (Basin) of the Prophet SAW are as many as what?',
       image: '',
       answers: [
         'The stars of the sky',
@@ -74,12 +69,7 @@ export const level3: LevelMap = {
       id: 6,
       title: 'Who will be the first to be clothed on the Day of Judgment?',
       image: '',
-      answers: [
-        'Prophet Muhammad (SAW)',
-        'Prophet Ibrahim (AS)',
-        'Prophet Adam (AS)',
-        'Prophet Nuh (AS)',
-      ],
+      answers: ['Prophet Muhammad SAW', 'Prophet Ibrahim AS', 'Prophet Adam AS', 'Prophet Nuh AS'],
       right_answer: { answer: 1, explain: '' },
     },
   ],

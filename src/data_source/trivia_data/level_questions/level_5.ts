@@ -45,7 +45,7 @@ export const level5: LevelMap = {
     {
       id: 3,
       title:
-        'The Prophet (SAW) passed by two graves whose occupants were being punished. What was one of them punished for?',
+        'The Prophet SAW passed by two graves whose occupants were being punished. What was one of them punished for?',
       image: '',
       answers: [
         'Eating the wealth of orphans',
@@ -88,7 +88,7 @@ export const level5: LevelMap = {
     // Sahih al-Bukhari; Sahih Muslim
     {
       id: 7,
-      title: 'When the Prophet (SAW) looked into Jannah, who did he see were most of its people?',
+      title: 'When the Prophet SAW looked into Jannah, who did he see were most of its people?',
       image: '',
       answers: ['The rich', 'The scholars', 'The poor', 'The martyrs'],
       right_answer: { answer: 2, explain: '' },
@@ -96,7 +96,7 @@ export const level5: LevelMap = {
     // Sahih Muslim 2937
     {
       id: 8,
-      title: "Where will 'Isa (AS) kill the Dajjal?",
+      title: "Where will 'Isa AS kill the Dajjal?",
       image: '',
       answers: [
         'At the gates of Damascus',
