@@ -280,7 +280,10 @@ test.describe('geometry', () => {
           size,
           lineHeight: parseFloat(getComputedStyle(el).lineHeight),
           height: el.getBoundingClientRect().height,
-          available: box.clientWidth,
+          available:
+            box.clientWidth -
+            parseFloat(getComputedStyle(box).paddingLeft) -
+            parseFloat(getComputedStyle(box).paddingRight),
           width: el.scrollWidth,
           widthOneLarger: widthAt(size + 1),
         };

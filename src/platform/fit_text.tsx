@@ -32,7 +32,9 @@ export function FitText({
     if (!element || !box) return;
     const fit = () => {
       const scale = textScaleFactor();
-      const available = box.clientWidth;
+      const padding = getComputedStyle(box);
+      const available =
+        box.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight);
       const fitted = fittingSize(max, min, (candidate) => {
         element.style.fontSize = `${candidate * scale}px`;
         return element.scrollWidth <= available;

@@ -78,8 +78,8 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
   if (response === undefined) {
     return (
       <div class={styles.busy} role="progressbar" aria-label="Loading questions">
-        <svg class={styles.spinner} viewBox="0 0 48 48" aria-hidden="true">
-          <circle cx="24" cy="24" r="20" />
+        <svg class={styles.spinner} viewBox="0 0 36 36" aria-hidden="true">
+          <circle cx="18" cy="18" r="16" />
         </svg>
       </div>
     );
