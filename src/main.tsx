@@ -31,6 +31,16 @@ export function MyApp() {
   );
 }
 
+/** After the page has loaded and gone idle: the levels' content must not slow the first screen. */
+function whenSettled(task: () => void): void {
+  const idle = () =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(task, { timeout: 2000 })
+      : setTimeout(task, 200);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
 export async function main(root: HTMLElement): Promise<void> {
   requestPortrait();
   requestPersistentStorage();
@@ -43,8 +53,7 @@ export async function main(root: HTMLElement): Promise<void> {
     root,
   );
   registerServiceWorker();
-  // The levels' content is fetched while the player looks at the home screen.
-  requestAnimationFrame(() => setTimeout(() => void loadContent(), 0));
+  whenSettled(() => void loadContent());
 }
 
 const root = document.getElementById('app');
