@@ -154,22 +154,20 @@ describe('CountdownProgress', () => {
 
   it('narrows its fill from 4 less than the track at full time to a 24 wide stub at 0', () => {
     const { advance } = shown();
-    const width = () =>
-      (screen.getByRole('timer').querySelector('[style]') as HTMLElement).style.width;
-    /** The width is 24px + (half the screen − 28px) × the share of time left. */
-    const share = () => {
-      const terms = width().replace(/\s+/g, '');
-      expect(terms).toContain('24px+');
-      expect(terms).toContain('(50cqw-28px)');
-      return Number(
-        terms.replace('calc(24px+', '').replace('(50cqw-28px)', '').replace(/[*()]/g, ''),
-      );
+    const transform = () =>
+      (screen.getByRole('timer').querySelector('[style]') as HTMLElement).style.transform;
+    /** The fill is slid left by (half the screen − 28px) × the share of time gone, under a clip
+     *  4 narrower than the track, so 24px + (half the screen − 28px) × the share left shows. */
+    const shareGone = () => {
+      const terms = transform().replace(/\s+/g, '');
+      expect(terms).toMatch(/^translateX\(calc\(\(50cqw-28px\)\*[\d.]+\*-1\)\)$/);
+      return Number(terms.replace('translateX(calc((50cqw-28px)*', '').replace('*-1))', ''));
     };
-    expect(share()).toBe(1);
+    expect(shareGone()).toBe(0);
     advance(15_000);
-    expect(share()).toBe(0.5);
+    expect(shareGone()).toBe(0.5);
     advance(15_000);
-    expect(share()).toBe(0);
+    expect(shareGone()).toBe(1);
   });
 
   it('obeys its owner through the handle', () => {

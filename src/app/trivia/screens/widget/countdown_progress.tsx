@@ -88,12 +88,16 @@ export const CountdownProgress = memo(function CountdownProgress({
     return () => state.release();
   }, [state]);
 
-  const fill = `calc(24px + (50cqw - 28px) * ${state.timeLeft / state.seconds})`;
+  // The fill is 24 + (half the screen − 28) × timeLeft / seconds wide: a full-length bar slid left
+  // under a clip, so that its one-second glide is a transform and costs no layout.
+  const hidden = `calc((50cqw - 28px) * ${1 - state.timeLeft / state.seconds} * -1)`;
   return (
     <div class={styles.countdown} role="timer" aria-label={`Time left: ${state.timeLeft} seconds`}>
       <Icon path={mdiClockOutline} size={24} />
       <div class={styles.track}>
-        <div class={styles.fill} style={{ width: fill }} />
+        <div class={styles.clip}>
+          <div class={styles.fill} style={{ transform: `translateX(${hidden})` }} />
+        </div>
         <span class={styles.text} aria-hidden="true">
           {_timeToString(state.timeLeft)}
         </span>
