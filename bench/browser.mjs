@@ -3,9 +3,10 @@
 import { chromium } from '@playwright/test';
 import { installProbes } from './probes.mjs';
 
+// 1.75 pixels per CSS pixel, as the usual phone benchmark profile; `--dpr 3` for a sharper screen.
 export const PHONE = {
   viewport: { width: 384, height: 832 },
-  deviceScaleFactor: 3,
+  deviceScaleFactor: 1.75,
   isMobile: true,
   hasTouch: true,
   userAgent:
@@ -35,8 +36,12 @@ export async function launch({ headed = false } = {}) {
 }
 
 /** A fresh context (empty cache, no service worker) and its page, with the page's CDP session. */
-export async function openPhone(browser, { probes = true } = {}) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+export async function openPhone(browser, { probes = true, dpr = PHONE.deviceScaleFactor } = {}) {
+  const context = await browser.newContext({
+    ...PHONE,
+    deviceScaleFactor: dpr,
+    serviceWorkers: 'allow',
+  });
   if (probes) await context.addInitScript(installProbes);
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);

@@ -15,7 +15,10 @@ export function installProbes() {
 
   const describe = (node) => {
     if (!node || node.nodeType !== 1) return node ? node.nodeName : null;
-    const cls = typeof node.className === 'string' && node.className ? `.${node.className.trim().split(/\s+/).join('.')}` : '';
+    const cls =
+      typeof node.className === 'string' && node.className
+        ? `.${node.className.trim().split(/\s+/).join('.')}`
+        : '';
     const text = (node.textContent ?? '').trim().slice(0, 40);
     return `${node.tagName.toLowerCase()}${cls}${text ? ` "${text}"` : ''}`;
   };
@@ -32,7 +35,12 @@ export function installProbes() {
   };
 
   observe('largest-contentful-paint', {}, (e) =>
-    probe.lcp.push({ startTime: e.startTime, size: e.size, url: e.url, element: describe(e.element) }),
+    probe.lcp.push({
+      startTime: e.startTime,
+      size: e.size,
+      url: e.url,
+      element: describe(e.element),
+    }),
   );
   observe('layout-shift', {}, (e) =>
     probe.shifts.push({
@@ -41,12 +49,18 @@ export function installProbes() {
       hadRecentInput: e.hadRecentInput,
       sources: (e.sources ?? []).slice(0, 3).map((s) => ({
         node: describe(s.node),
-        from: s.previousRect ? [s.previousRect.x, s.previousRect.y, s.previousRect.width, s.previousRect.height] : null,
-        to: s.currentRect ? [s.currentRect.x, s.currentRect.y, s.currentRect.width, s.currentRect.height] : null,
+        from: s.previousRect
+          ? [s.previousRect.x, s.previousRect.y, s.previousRect.width, s.previousRect.height]
+          : null,
+        to: s.currentRect
+          ? [s.currentRect.x, s.currentRect.y, s.currentRect.width, s.currentRect.height]
+          : null,
       })),
     }),
   );
-  observe('longtask', {}, (e) => probe.longTasks.push({ startTime: e.startTime, duration: e.duration }));
+  observe('longtask', {}, (e) =>
+    probe.longTasks.push({ startTime: e.startTime, duration: e.duration }),
+  );
   observe('event', { durationThreshold: 16 }, (e) =>
     probe.events.push({
       name: e.name,
@@ -65,7 +79,8 @@ export function installProbes() {
     addEventListener(
       type,
       (event) => {
-        const button = event.target instanceof Element ? event.target.closest('button[aria-pressed]') : null;
+        const button =
+          event.target instanceof Element ? event.target.closest('button[aria-pressed]') : null;
         if (!button) return;
         if (type === 'pointerdown') {
           currentTap = probe.taps.length;
@@ -89,7 +104,10 @@ export function installProbes() {
       const next = shown[shown.length - 1] ?? null;
       if (next !== null && next !== top) {
         top = next;
-        probe.screens.push({ t: performance.now(), heading: (next.querySelector('h1,h2')?.textContent ?? '').trim() });
+        probe.screens.push({
+          t: performance.now(),
+          heading: (next.querySelector('h1,h2')?.textContent ?? '').trim(),
+        });
       }
     };
     new MutationObserver(check).observe(app, {

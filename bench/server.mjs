@@ -24,12 +24,21 @@ const TYPES = {
 };
 
 // Already compressed formats go as they are, as hosts do.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+]);
 
 // Vite's hashed names: "index-BLc3dMv0.js".
 const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
-/** Serves `root` on 127.0.0.1:`port`; resolves to a handle with close(). */
+/** Serves `root` on 127.0.0.1:`port`; resolves to a handle with close() and the request log. */
 export async function serve(root, port) {
   const base = resolve(root);
   const cache = new Map();
@@ -45,7 +54,9 @@ export async function serve(root, port) {
     return entry;
   }
 
+  const requested = [];
   const server = createServer(async (req, res) => {
+    requested.push(req.url ?? '/');
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       let path = normalize(join(base, decodeURIComponent(url.pathname)));
@@ -86,6 +97,8 @@ export async function serve(root, port) {
   });
   return {
     origin: `http://127.0.0.1:${port}`,
+    /** The paths asked for so far, in order (for checking what a start fetched from the host). */
+    requested,
     close: () =>
       new Promise((done) => {
         server.close(() => done());
