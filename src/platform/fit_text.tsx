@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 /** The device's text scale: the root font size against the default 16 px. */
-export function textScaleFactor(): number {
+function textScaleFactor(): number {
   const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(root) && root > 0 ? root / 16 : 1;
 }
 
 /** The largest whole size from `max` down to `min` at which `fits` holds, else `min`. */
-export function fittingSize(max: number, min: number, fits: (size: number) => boolean): number {
+function fittingSize(max: number, min: number, fits: (size: number) => boolean): number {
   for (let size = max; size > min; size--) if (fits(size)) return size;
   return min;
 }

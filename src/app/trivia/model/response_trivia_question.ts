@@ -2,7 +2,7 @@
 export type JsonValue = null | number | string | readonly JsonValue[] | JsonMap;
 export type JsonMap = { readonly [key: string]: JsonValue | undefined };
 
-export class ConversionError extends TypeError {}
+class ConversionError extends TypeError {}
 
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

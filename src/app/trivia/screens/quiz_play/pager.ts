@@ -1,7 +1,7 @@
 import { ease } from '../../../../platform/easing';
 import type { PageViewHolder } from './page_view_holder';
 
-export const PAGE_TURN_MS = 700;
+const PAGE_TURN_MS = 700;
 
 /** Turns the paged view by program only, copying every position into the holder. */
 export class Pager {

@@ -9,8 +9,8 @@ import { usePageViewHolder } from './page_view_holder';
 import styles from './quiz_page.module.css';
 
 const sounds = new SoundPlayer('assets/');
-export const RIGHT_SOUND = 'sounds/true.mp3';
-export const WRONG_SOUND = 'sounds/false.mp3';
+const RIGHT_SOUND = 'sounds/true.mp3';
+const WRONG_SOUND = 'sounds/false.mp3';
 
 export function preloadAnswerSounds(): void {
   sounds.preload(RIGHT_SOUND, WRONG_SOUND);

@@ -20,7 +20,7 @@ export interface QuizPlayView {
 
 export const ANSWER_DELAY_MS = 800;
 export const EXPIRY_DELAY_MS = 10;
-export const RESULT_DELAY_MS = 500;
+const RESULT_DELAY_MS = 500;
 
 /**
  * The play's rules: +30 and on after a delay for a right answer; −10 and a red flash for a

@@ -46,7 +46,7 @@ export const passEncouragements = [
   'Keep up the good work',
 ] as const;
 
-export const THE_END = 'The end';
+const THE_END = 'The end';
 
 export function isPassed({ score, requiredPoints }: ResultQuizPlayProps): boolean {
   return score >= requiredPoints;
