@@ -7,7 +7,7 @@ import { cpus, loadavg, totalmem } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { answersOfLevelFile } from './answers.mjs';
+import { answersOfLevelFile } from '../scripts/level_answers.mjs';
 import { launch, PHONE, THROTTLING } from './browser.mjs';
 import { serve } from './server.mjs';
 import { coldStartAndSession, heapGrowth, PAGE_TURN_MS, warmStart } from './scenarios.mjs';

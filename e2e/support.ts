@@ -5,13 +5,8 @@ export type StoredValue = number | string | readonly string[];
 
 /** Puts entries in the app's store before the page starts, as an earlier run would have left them. */
 export async function seedStore(page: Page, entries: Record<string, StoredValue>): Promise<void> {
-  await page.addInitScript((seeded) => {
-    if (sessionStorage.getItem('quellmora-test-seeded')) return;
-    sessionStorage.setItem('quellmora-test-seeded', '1');
-    for (const [key, value] of Object.entries(seeded)) {
-      localStorage.setItem(`quellmora:${key}`, JSON.stringify(value));
-    }
-  }, entries);
+  const raw = Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]);
+  await seedRawStore(page, Object.fromEntries(raw));
 }
 
 /** Puts raw texts in the store, for entries no run of the app would write. */

@@ -1,9 +1,9 @@
 // Pictures of every screen in both themes at phone size, for the README and for review.
 // Run after a build: node scripts/screenshots.mjs [outDir]
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './setup.mjs';
+import { answersOfLevelFile } from './level_answers.mjs';
 
 const outDir = process.argv[2] ?? 'docs/screenshots';
 const port = 4488;
@@ -21,23 +21,6 @@ const server = spawn(
   ],
   { stdio: 'ignore' },
 );
-
-/** The right answers of Level 1, read from its source. */
-function rightAnswers(level) {
-  const source = readFileSync(
-    `src/data_source/trivia_data/level_questions/level_${level}.ts`,
-    'utf8',
-  );
-  const questions = [
-    ...source.matchAll(/answers: \[([\s\S]*?)\],\s*right_answer: \{ answer: (\d)/g),
-  ];
-  return questions.map(([, list, index]) => {
-    const answers = [...list.matchAll(/'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"/g)].map(
-      (m) => m[1] ?? m[2],
-    );
-    return { right: answers[Number(index)], wrong: answers.find((_, i) => i !== Number(index)) };
-  });
-}
 
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
@@ -80,8 +63,8 @@ try {
     await shot('briefing');
     await tap('Start');
     await shot('question');
-    const answers = rightAnswers(1);
-    await tap(answers[0].wrong);
+    const answers = answersOfLevelFile('src/data_source/trivia_data/level_questions/level_1.ts');
+    await tap(answers[0].wrong[0]);
     await page.clock.runFor(200);
     await page.screenshot({ path: `${outDir}/question-wrong-${theme}.png` });
     await tap(answers[0].right);
@@ -97,7 +80,7 @@ try {
     await tap('Start');
     await page.clock.runFor(500);
     for (const answer of answers) {
-      for (let i = 0; i < 3; i++) await tap(answer.wrong);
+      for (const wrong of answer.wrong) await tap(wrong);
       await tap(answer.right);
       await page.clock.runFor(1600);
     }
