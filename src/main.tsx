@@ -1,10 +1,11 @@
 import { render } from 'preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import './styles/global.css';
 import styles from './app_frame.module.css';
 import { AppThemProvider, AppThemeContext, useAppTheme } from './themes/app_theme_provider';
 import { themeProperties } from './themes/app_theme';
 import { UserData, UserDataContext } from './app/trivia/provider/user_data';
+import { followStoredProgress } from './app/trivia/provider/follow_stored_progress';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { NavigationStack } from './platform/navigation';
 import { requestPortrait } from './platform/orientation';
@@ -19,6 +20,10 @@ const appLocale = new Intl.Locale('en-US');
 export function MyApp() {
   const theme = useAppTheme();
   const [userData] = useState(() => new UserData());
+  useEffect(() => {
+    const following = followStoredProgress(userData, window);
+    return () => void following.then((stop) => stop());
+  }, [userData]);
   return (
     <UserDataContext.Provider value={userData}>
       <div

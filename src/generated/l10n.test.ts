@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationDelegate, S } from './l10n';
 import { initializeMessages } from './messages/messages_all';
-import { canonicalizedLocale, shortLocale } from '../platform/message_lookup';
+import { canonicalizedLocale, messageLookup, shortLocale } from '../platform/message_lookup';
 
 describe('locale names', () => {
   it.each([
@@ -67,4 +67,15 @@ describe('loading a locale', () => {
     ]);
     expect(AppLocalizationDelegate.shouldReload()).toBe(false);
   });
+});
+
+describe('looking up a message', () => {
+  it.each(['toString', '__proto__', 'constructor', 'hasOwnProperty', 'noSuchKey'])(
+    'gives the default text for %s, which is no key of a catalogue',
+    async (key) => {
+      await S.load(new Intl.Locale('en-US'));
+      expect(messageLookup.lookupMessage(key, 'default')).toBe('default');
+      expect(messageLookup.lookupMessage('question', 'default')).toBe('Question');
+    },
+  );
 });

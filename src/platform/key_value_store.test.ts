@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { obtainStore, restartStoreForTests } from './key_value_store';
+import { NotSavedError, obtainStore, restartStoreForTests } from './key_value_store';
 
 /** A Storage that holds what it is given and can be told to refuse writes, like a full quota. */
 class FakeStorage implements Storage {
@@ -81,30 +81,76 @@ describe('key-value store', () => {
     expect(() => read(store)).toThrow(TypeError);
   });
 
-  it('fails a write the browser rejects and keeps the value it had', async () => {
+  it('keeps playing from memory when a write is refused, says why, and recovers once space is freed', async () => {
     const store = await obtainStore();
     await store.setInt('QuellmoraData', 150);
     storage.refuseWrites = true;
-    await expect(store.setInt('QuellmoraData', 300)).rejects.toThrow();
-    expect(store.getInt('QuellmoraData')).toBe(150);
+    await expect(store.setInt('QuellmoraData', 300)).rejects.toBeInstanceOf(NotSavedError);
+    expect(store.getInt('QuellmoraData')).toBe(300);
+    expect(store.saveProblem).toBe('full');
+
+    store.reload();
+    expect(store.getInt('QuellmoraData')).toBe(300);
+
+    storage.refuseWrites = false;
+    await expect(store.setString('Level 2', 'Level 2')).resolves.toBe(true);
+    expect(store.saveProblem).toBeUndefined();
   });
 
-  it('runs from memory when the browser refuses storage', async () => {
-    restartStoreForTests(null);
+  it.each([
+    ['refuses storage', null, 'blocked'],
+    ['is already full at start', 'full', 'full'],
+  ] as const)(
+    'when the browser %s, writes stay in memory and fail their promise',
+    async (_name, kind, problem) => {
+      if (kind === null) restartStoreForTests(null);
+      else {
+        storage.setItem('quellmora:QuellmoraData', '90');
+        storage.refuseWrites = true;
+        restartStoreForTests(storage);
+      }
+      const store = await obtainStore();
+      expect(store.saveProblem).toBe(problem);
+      await expect(store.setInt('QuellmoraData', 120)).rejects.toMatchObject({ problem });
+      expect(store.getInt('QuellmoraData')).toBe(120);
+    },
+  );
+
+  it('reads afresh what another window wrote, and follows its storage events', async () => {
     const store = await obtainStore();
-    await expect(store.setInt('QuellmoraData', 30)).resolves.toBe(true);
-    expect(store.getInt('QuellmoraData')).toBe(30);
+    await store.setStringList('level points', ['150']);
+    storage.setItem('quellmora:level points', '["150","180"]');
+    storage.setItem('quellmora:Level 3', '"Level 3"');
+    store.reload();
+    expect(store.getStringList('level points')).toEqual(['150', '180']);
+
+    const heard: string[] = [];
+    store.addListener(() => heard.push(String(store.getInt('QuellmoraData'))));
+    const stop = store.followOtherWindows(window);
+    storage.setItem('quellmora:QuellmoraData', '330');
+    window.dispatchEvent(storageEvent('quellmora:QuellmoraData', storage));
+    window.dispatchEvent(storageEvent('other-app', storage));
+    stop();
+    window.dispatchEvent(storageEvent(null, storage));
+    expect(heard).toEqual(['330']);
+
+    storage.removeItem('quellmora:Level 3');
+    store.reload();
+    expect(store.getString('Level 3')).toBeUndefined();
   });
 
-  it('keeps what it read when storage can be read but refuses every write', async () => {
-    storage.setItem('quellmora:QuellmoraData', '90');
-    storage.refuseWrites = true;
+  it('removes an entry from memory and from the device', async () => {
+    const store = await obtainStore();
+    await store.setString('Level 2', 'Level 2');
+    await store.remove('Level 2');
     restartStoreForTests(storage);
-    const store = await obtainStore();
-    expect(store.getInt('QuellmoraData')).toBe(90);
-    await expect(store.setInt('QuellmoraData', 120)).resolves.toBe(true);
-    expect(store.getInt('QuellmoraData')).toBe(120);
+    expect((await obtainStore()).getString('Level 2')).toBeUndefined();
   });
 });
+
+/** jsdom's StorageEvent accepts only its own Storage, so the event is dressed by hand. */
+function storageEvent(key: string | null, storageArea: Storage): Event {
+  return Object.assign(new Event('storage'), { key, storageArea });
+}
 
 type Store = Awaited<ReturnType<typeof obtainStore>>;

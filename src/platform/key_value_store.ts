@@ -1,13 +1,25 @@
 // The persistent store of whole numbers, texts and lists of texts. Each entry is kept in
 // localStorage as JSON under a prefix of our own; the JSON type is the entry's kind.
 
+import { ChangeNotifier } from './change_notifier';
+
 const PREFIX = 'quellmora:';
 
 type StoredValue = number | string | readonly string[];
 
+/** Why the device is not keeping what the game writes. */
+export type SaveProblem = 'full' | 'blocked';
+
 class WrongKindError extends TypeError {
   constructor(key: string, expected: string) {
     super(`The entry "${key}" is not a ${expected}`);
+  }
+}
+
+/** A write the game goes on with in memory, though the device did not keep it. */
+export class NotSavedError extends Error {
+  constructor(readonly problem: SaveProblem) {
+    super(problem === 'full' ? 'The storage is full' : 'The browser refuses storage');
   }
 }
 
@@ -16,38 +28,84 @@ function isStringList(value: unknown): value is string[] {
 }
 
 /** Anything we cannot read back as one of the three kinds stays unreadable rather than guessed. */
-const UNREADABLE = Symbol('unreadable');
+class Unreadable {
+  constructor(readonly json: unknown) {}
+}
+type Entry = StoredValue | Unreadable;
 
-function decode(raw: string): StoredValue | typeof UNREADABLE {
+function decode(raw: string): Entry {
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(raw);
-    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-    if (typeof value === 'string' || isStringList(value)) return value;
+    value = JSON.parse(raw);
   } catch {
-    // falls through: a broken entry is treated like an entry of a foreign kind
+    return new Unreadable(undefined);
   }
-  return UNREADABLE;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' || isStringList(value)) return value;
+  return new Unreadable(value);
 }
 
-export class KeyValueStore {
-  private constructor(
-    private readonly entries: Map<string, StoredValue | typeof UNREADABLE>,
-    private readonly backing: Storage | null,
-  ) {}
+function problemOf(error: unknown): SaveProblem {
+  return error instanceof DOMException &&
+    (error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED')
+    ? 'full'
+    : 'blocked';
+}
 
-  /** Loads every entry once. A browser that refuses storage gives a store that lives in memory. */
-  static load(backing: Storage | null): KeyValueStore {
-    const entries = new Map<string, StoredValue | typeof UNREADABLE>();
+/**
+ * The loaded view of the entries. It follows writes of other windows (the `storage` event) and
+ * can be read afresh before a read-modify-write. What the device refused stays in memory for the
+ * run, so play goes on, and `saveProblem` says why it is not kept.
+ */
+export class KeyValueStore extends ChangeNotifier {
+  private readonly entries = new Map<string, Entry>();
+  /** Keys whose latest value lives only in memory; the device's older copy must not replace it. */
+  private readonly unsaved = new Set<string>();
+  private problem: SaveProblem | undefined;
+
+  constructor(private readonly backing: Storage | null) {
+    super();
+    if (backing === null) this.problem = 'blocked';
+    this.reload();
+    if (backing !== null && this.problem === undefined) this.probeWrites(backing);
+  }
+
+  get saveProblem(): SaveProblem | undefined {
+    return this.problem;
+  }
+
+  /** Reads every entry from the device again, so a decision works on what is stored now. */
+  reload(): void {
+    if (this.backing === null) return;
+    const fresh = new Map<string, Entry>();
     try {
-      for (let i = 0; backing !== null && i < backing.length; i++) {
-        const storageKey = backing.key(i);
+      for (let i = 0; i < this.backing.length; i++) {
+        const storageKey = this.backing.key(i);
         if (storageKey === null || !storageKey.startsWith(PREFIX)) continue;
-        entries.set(storageKey.slice(PREFIX.length), decode(backing.getItem(storageKey) ?? ''));
+        fresh.set(storageKey.slice(PREFIX.length), decode(this.backing.getItem(storageKey) ?? ''));
       }
     } catch {
-      return new KeyValueStore(entries, null);
+      this.setProblem('blocked');
+      return;
     }
-    return new KeyValueStore(entries, backing !== null && acceptsWrites(backing) ? backing : null);
+    for (const key of [...this.entries.keys()]) {
+      if (!fresh.has(key) && !this.unsaved.has(key)) this.entries.delete(key);
+    }
+    for (const [key, value] of fresh) {
+      if (!this.unsaved.has(key)) this.entries.set(key, value);
+    }
+  }
+
+  /** Another window wrote: take its entries and tell whoever shows them. */
+  followOtherWindows(target: Window): () => void {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== this.backing) return;
+      if (event.key !== null && !event.key.startsWith(PREFIX)) return;
+      this.reload();
+      this.notifyListeners();
+    };
+    target.addEventListener('storage', onStorage);
+    return () => target.removeEventListener('storage', onStorage);
   }
 
   getInt(key: string): number | undefined {
@@ -61,6 +119,12 @@ export class KeyValueStore {
   getStringList(key: string): string[] | undefined {
     const list = this.read(key, 'list of texts', (v): v is readonly string[] => Array.isArray(v));
     return list === undefined ? undefined : [...list];
+  }
+
+  /** The entry as parsed JSON, whatever its kind, for readers that salvage what they can. */
+  readJson(key: string): unknown {
+    const value = this.entries.get(key);
+    return value instanceof Unreadable ? value.json : value;
   }
 
   setInt(key: string, value: number): Promise<boolean> {
@@ -77,6 +141,11 @@ export class KeyValueStore {
     return this.write(key, [...value]);
   }
 
+  remove(key: string): Promise<boolean> {
+    this.entries.delete(key);
+    return this.commit(key, () => this.backing?.removeItem(PREFIX + key));
+  }
+
   private read<T extends StoredValue>(
     key: string,
     expected: string,
@@ -84,32 +153,49 @@ export class KeyValueStore {
   ): T | undefined {
     if (!this.entries.has(key)) return undefined;
     const value = this.entries.get(key);
-    if (value === undefined || value === UNREADABLE || !isKind(value)) {
+    if (value === undefined || value instanceof Unreadable || !isKind(value)) {
       throw new WrongKindError(key, expected);
     }
     return value;
   }
 
-  /** The value is seen at once only when the browser took it, so memory never runs ahead of the device. */
+  /** Seen at once in memory; the promise fails with `NotSavedError` when the device refused it. */
   private write(key: string, value: StoredValue): Promise<boolean> {
-    try {
-      this.backing?.setItem(PREFIX + key, JSON.stringify(value));
-    } catch (error) {
-      return Promise.reject(error);
-    }
     this.entries.set(key, value);
+    return this.commit(key, () => this.backing?.setItem(PREFIX + key, JSON.stringify(value)));
+  }
+
+  private commit(key: string, save: () => void): Promise<boolean> {
+    if (this.backing === null) {
+      this.unsaved.add(key);
+      return Promise.reject(new NotSavedError('blocked'));
+    }
+    try {
+      save();
+    } catch (error) {
+      this.unsaved.add(key);
+      this.setProblem(problemOf(error));
+      return Promise.reject(new NotSavedError(problemOf(error)));
+    }
+    this.unsaved.delete(key);
+    this.setProblem(undefined);
     return Promise.resolve(true);
   }
-}
 
-function acceptsWrites(backing: Storage): boolean {
-  const probe = `${PREFIX}probe`;
-  try {
-    backing.setItem(probe, '1');
-    backing.removeItem(probe);
-    return true;
-  } catch {
-    return false;
+  private probeWrites(backing: Storage): void {
+    const probe = `${PREFIX}probe`;
+    try {
+      backing.setItem(probe, '1');
+      backing.removeItem(probe);
+    } catch (error) {
+      this.problem = problemOf(error);
+    }
+  }
+
+  private setProblem(problem: SaveProblem | undefined): void {
+    if (this.problem === problem) return;
+    this.problem = problem;
+    this.notifyListeners();
   }
 }
 
@@ -126,8 +212,8 @@ let backingForTests: Storage | null | undefined;
 
 /** The first call of a run loads the entries; every later call gets the same store. */
 export function obtainStore(): Promise<KeyValueStore> {
-  pendingStore ??= Promise.resolve().then(() =>
-    KeyValueStore.load(backingForTests === undefined ? browserStorage() : backingForTests),
+  pendingStore ??= Promise.resolve().then(
+    () => new KeyValueStore(backingForTests === undefined ? browserStorage() : backingForTests),
   );
   return pendingStore;
 }

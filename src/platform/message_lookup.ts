@@ -65,8 +65,11 @@ class MessageLookupService {
       (c) => registry.has(c),
       (n) => n,
     );
-    const catalogue = name === undefined ? undefined : registry.get(name);
-    return catalogue?.messages[key] ?? defaultText;
+    const messages = name === undefined ? undefined : registry.get(name)?.messages;
+    // Own entries only: "toString" or "__proto__" must not find the object's built-ins.
+    return messages !== undefined && Object.hasOwn(messages, key)
+      ? (messages[key] ?? defaultText)
+      : defaultText;
   }
 }
 

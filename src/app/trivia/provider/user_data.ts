@@ -1,10 +1,13 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { SaveProblem } from '../../../platform/key_value_store';
 
 /** The player's total points for the running app; the stored copy is written by the result screen. */
 export class UserData extends ChangeNotifier {
   private userPoints: number | undefined;
+  /** Why progress is not being kept on this device, while that lasts. */
+  saveProblem: SaveProblem | undefined;
 
   getUserPoints(): number | undefined {
     return this.userPoints;

@@ -73,14 +73,31 @@ describe('UserDataSharedPref', () => {
   });
 
   it.each([
-    ['a text as the total', 'QuellmoraData', '"lots"', () => prefs().getUserPoints()],
     ['a number as an unlock entry', 'Level 2', '7', () => prefs().getUserUnlockedLevels('Level 2')],
     ['a text as the best points', 'level points', '"150"', () => prefs().getLevelPoints()],
     ['numbers as the best points', 'level points', '[150]', () => prefs().getLevelPoints()],
-    ['a broken entry as the total', 'QuellmoraData', '{', () => prefs().getUserPoints()],
   ])('fails the read of %s and leaves the decision to the caller', async (_, key, raw, read) => {
     localStorage.setItem(`quellmora:${key}`, raw);
     restart();
     await expect(read()).rejects.toThrow();
+  });
+
+  it.each(['"lots"', '{', '-500', '333', '5860', String(Number.MAX_SAFE_INTEGER - 1)])(
+    'reads a total of %s, which the game never writes, as none',
+    async (raw) => {
+      localStorage.setItem('quellmora:QuellmoraData', raw);
+      restart();
+      expect(await prefs().getUserPoints()).toBeUndefined();
+    },
+  );
+
+  it('reads the progress afresh from the device, keeping the readable bests of a broken list', async () => {
+    await prefs().setUserPoints(150);
+    localStorage.setItem('quellmora:QuellmoraData', '330');
+    localStorage.setItem('quellmora:level points', '["150", 180, "999"]');
+    expect(await prefs().readProgress()).toEqual({
+      total: 330,
+      bests: [150, undefined, undefined],
+    });
   });
 });

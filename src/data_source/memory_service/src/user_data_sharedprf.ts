@@ -1,4 +1,5 @@
 import { obtainStore } from '../../../platform/key_value_store';
+import { readBests, readTotal, type ProgressSnapshot } from './progress_snapshot';
 
 const LEVEL_POINTS_KEY = 'level points';
 
@@ -13,8 +14,9 @@ export class UserDataSharedPref {
 
   readonly userPointsKey = 'QuellmoraData';
 
+  /** The stored total, or none when it is absent or not a total the game could have written. */
   async getUserPoints(): Promise<number | undefined> {
-    return (await obtainStore()).getInt(this.userPointsKey);
+    return readTotal((await obtainStore()).readJson(this.userPointsKey));
   }
 
   async setUserPoints(points: number): Promise<boolean> {
@@ -35,5 +37,15 @@ export class UserDataSharedPref {
 
   async setUserCompletedLevelPoints(points: readonly string[]): Promise<boolean> {
     return (await obtainStore()).setStringList(LEVEL_POINTS_KEY, points);
+  }
+
+  /** The total and the bests as the device holds them now, read strictly, for a decision. */
+  async readProgress(): Promise<ProgressSnapshot> {
+    const store = await obtainStore();
+    store.reload();
+    return {
+      total: readTotal(store.readJson(this.userPointsKey)),
+      bests: readBests(store.readJson(LEVEL_POINTS_KEY)),
+    };
   }
 }

@@ -65,7 +65,7 @@ describe('TriviaHomeScreen', () => {
     },
   );
 
-  it('keeps the label and the holder as they were when the read fails', async () => {
+  it('shows no points for a total the game could not have written', async () => {
     localStorage.setItem('quellmora:QuellmoraData', '"lots"');
     restartStoreForTests(localStorage);
     const userData = new UserData();
@@ -74,6 +74,6 @@ describe('TriviaHomeScreen', () => {
     await finishReads();
 
     expect(label()).toBe('0 Points');
-    expect(userData.getUserPoints()).toBeUndefined();
+    expect(userData.getUserPoints()).toBe(0);
   });
 });

@@ -6,6 +6,8 @@ import { LevelsScreen } from '../levels_screen/levels_screen';
 import { Guidelines } from '../quiz_play/guidelines_screen';
 import { useMounted } from '../../../../platform/use_mounted';
 import { ScaleDown } from '../../../../platform/scale_down';
+import { useListenable } from '../../../../platform/change_notifier';
+import { SaveNotice } from '../../../../widget/save_notice';
 import styles from './home_screen.module.css';
 
 /** The label of the total: "0" until the holder has one. */
@@ -23,6 +25,7 @@ export function TriviaHomeScreen() {
   const userData = useUserData();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
+  useListenable(userData);
 
   useEffect(() => {
     getUserPoints(userData).then(
@@ -62,6 +65,11 @@ export function TriviaHomeScreen() {
         <div class={styles.gap10} />
         <MainButton destination={<Guidelines />} label="General guidelines" />
         <div class={styles.gap20} />
+        {userData.saveProblem !== undefined && (
+          <div class={styles.notice} role="status">
+            <SaveNotice problem={userData.saveProblem} />
+          </div>
+        )}
       </main>
     </div>
   );

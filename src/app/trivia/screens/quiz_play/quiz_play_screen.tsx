@@ -19,6 +19,9 @@ import { Pager } from './pager';
 import { ProgressQuestion } from './progress_question';
 import { QuizPage, preloadAnswerSounds } from './quiz_page';
 import { ResultQuizPlay } from './result_quiz_play';
+import { _ResultQuizPlayState } from './result_quiz_play_state';
+import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
+import { useUserData } from '../../provider/user_data';
 import {
   ANSWER_DELAY_MS,
   EXPIRY_DELAY_MS,
@@ -34,6 +37,8 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
   const mounted = useMounted();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const countdownKey = useRef<CountdownHandle>(null);
+  const userData = useUserData();
+  const evaluation = useRef<_ResultQuizPlayState>(undefined);
   const [pageHolder] = useState(() => new PageViewHolder(0.0));
   const [pager] = useState(() => new Pager(pageHolder));
   const [controller] = useState(
@@ -43,7 +48,17 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
         nextPage: () => pager.nextPage(),
         reSetTime: () => countdownKey.current?.reSetTime(),
         cancelTime: () => countdownKey.current?.cancelTime(),
-        showResult: (result) => navigator.replace(<ResultQuizPlay {...result} />),
+        saveResult: (result) => {
+          evaluation.current = new _ResultQuizPlayState(
+            result,
+            UserDataSharedPref.sharedPrf,
+            userData,
+            () => undefined,
+          );
+          evaluation.current.saveLevelPoints().catch(() => undefined);
+        },
+        showResult: (result) =>
+          navigator.replace(<ResultQuizPlay {...result} evaluation={evaluation.current} />),
       }),
   );
   const [response, setResponse] = useState<ResponseTriviaQuestion>();

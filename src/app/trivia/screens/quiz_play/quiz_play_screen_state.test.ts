@@ -23,6 +23,7 @@ type Call = {
 function play(screen = level1) {
   const calls: Call[] = [];
   const results: ResultQuizPlayProps[] = [];
+  const saved: ResultQuizPlayProps[] = [];
   const start = Date.now();
   const note = (call: keyof QuizPlayView) => () =>
     calls.push({
@@ -37,6 +38,10 @@ function play(screen = level1) {
     nextPage: note('nextPage'),
     reSetTime: note('reSetTime'),
     cancelTime: note('cancelTime'),
+    saveResult: (result) => {
+      note('saveResult')();
+      saved.push(result);
+    },
     showResult: (result) => {
       note('showResult')();
       results.push(result);
@@ -46,7 +51,7 @@ function play(screen = level1) {
   const tap = (isRight: boolean) => controller.onSelected(800, screen.questionCount, isRight);
   const expire = () => controller.onSelected(10, screen.questionCount, false);
   const named = (name: keyof QuizPlayView) => calls.filter((c) => c.call === name);
-  return { controller, calls, results, tap, expire, named };
+  return { controller, calls, results, saved, tap, expire, named };
 }
 
 describe('_QuizPlayScreenState.onSelected', () => {
@@ -58,7 +63,7 @@ describe('_QuizPlayScreenState.onSelected', () => {
   });
 
   it('takes five first-tap right answers to a result of 150 of 150, 500 ms after the last', () => {
-    const { controller, calls, results, tap, named } = play();
+    const { controller, calls, results, saved, tap, named } = play();
     for (let question = 1; question <= 4; question++) {
       tap(true);
       expect(controller.score).toBe(30 * question);
@@ -81,9 +86,12 @@ describe('_QuizPlayScreenState.onSelected', () => {
 
     tap(true);
     expect(named('cancelTime')).toEqual([expect.objectContaining({ at: 3200, score: 150 })]);
+    // saved at the last answer itself; shown after the delay
+    expect(named('saveResult')).toEqual([expect.objectContaining({ at: 3200, score: 150 })]);
     vi.advanceTimersByTime(499);
     expect(results).toEqual([]);
     vi.advanceTimersByTime(1);
+    expect(results).toEqual(saved);
     expect(results).toEqual([
       {
         questionCount: 5,
@@ -101,8 +109,23 @@ describe('_QuizPlayScreenState.onSelected', () => {
       'redraw',
       'reSetTime',
       'cancelTime',
+      'saveResult',
       'showResult',
     ]);
+  });
+
+  it('counts a right answer once when two taps arrive in the same task', () => {
+    const { controller, tap, named, results } = play({ ...level1, questionCount: 2 });
+    tap(true);
+    tap(true);
+    expect(controller.score).toBe(30);
+    vi.advanceTimersByTime(800);
+    expect(named('nextPage')).toHaveLength(1);
+    tap(true);
+    tap(true);
+    vi.advanceTimersByTime(500);
+    expect(named('saveResult')).toHaveLength(1);
+    expect(results).toEqual([expect.objectContaining({ score: 60 })]);
   });
 
   it.each([

@@ -15,6 +15,8 @@ export interface QuizPlayView {
   nextPage(): void;
   reSetTime(): void;
   cancelTime(): void;
+  /** At the last answer itself, so closing the tab during the result's delay loses nothing. */
+  saveResult(result: ResultQuizPlayProps): void;
   showResult(result: ResultQuizPlayProps): void;
 }
 
@@ -32,6 +34,8 @@ export class _QuizPlayScreenState {
   scoreAlert = false;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
+  /** The current question is answered right; a second right tap in the same task must not count. */
+  private answered = false;
 
   constructor(
     private readonly screen: QuizPlayScreenProps,
@@ -41,9 +45,12 @@ export class _QuizPlayScreenState {
   onSelected(delay: number, questionCount: number, isRight: boolean): void {
     if (this.disposed) return;
     if (isRight) {
+      if (this.answered) return;
+      this.answered = true;
       this.score += 30;
       if (this.questionNumber < questionCount) {
         this.later(delay, () => {
+          this.answered = false;
           this.view.nextPage();
           this.questionNumber += 1;
           this.view.redraw();
@@ -51,16 +58,16 @@ export class _QuizPlayScreenState {
         });
       } else {
         this.view.cancelTime();
-        this.later(RESULT_DELAY_MS, () =>
-          this.view.showResult({
-            questionCount,
-            maxPoints: this.screen.maxPoints,
-            requiredPoints: this.screen.requiredPoints,
-            score: this.score,
-            levelIndex: this.screen.levelIndex,
-            nextLevelName: this.screen.nextLevelName,
-          }),
-        );
+        const result: ResultQuizPlayProps = {
+          questionCount,
+          maxPoints: this.screen.maxPoints,
+          requiredPoints: this.screen.requiredPoints,
+          score: this.score,
+          levelIndex: this.screen.levelIndex,
+          nextLevelName: this.screen.nextLevelName,
+        };
+        this.view.saveResult(result);
+        this.later(RESULT_DELAY_MS, () => this.view.showResult(result));
       }
     } else {
       this.score -= 10;

@@ -15,30 +15,41 @@ import {
   isPassed,
   type ResultQuizPlayProps,
 } from './result_quiz_play_state';
+import { SaveNotice } from '../../../../widget/save_notice';
 import styles from './result_quiz_play.module.css';
 
 // The entry scale runs from 2 to 1 as 2 − f(t), f the elastic-out curve of period 0.4.
 const entryEasing = cssLinearEasing(elasticOut, 80);
 
-export function ResultQuizPlay(props: ResultQuizPlayProps) {
+/** The play's evaluation comes along when the play screen has already started saving it. */
+export function ResultQuizPlay({
+  evaluation,
+  ...props
+}: ResultQuizPlayProps & { evaluation?: _ResultQuizPlayState | undefined }) {
   const navigator = useNavigator();
   const userData = useUserData();
   const mounted = useMounted();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(
     () =>
-      new _ResultQuizPlayState(props, UserDataSharedPref.sharedPrf, userData, () => {
-        if (mounted.current) redraw(undefined);
-      }),
+      evaluation ??
+      new _ResultQuizPlayState(props, UserDataSharedPref.sharedPrf, userData, () => undefined),
   );
 
   // Saving goes on even if the player leaves first; only the redraw is skipped then.
   useEffect(() => {
+    state.showOn(() => mounted.current && redraw(undefined));
     state.saveLevelPoints().catch(() => undefined);
-  }, [state]);
+  }, [state, mounted]);
 
   const passed = isPassed(props);
-  const lines = feedbackLines(passed, state.replayed, state.improved, state.messageIndex);
+  const lines = feedbackLines(
+    passed,
+    state.replayed,
+    state.improved,
+    state.messageIndex,
+    state.saved,
+  );
   const fraction = props.score > 0 ? props.score / props.maxPoints : 0;
   const home = (
     <RoundButton
@@ -68,6 +79,7 @@ export function ResultQuizPlay(props: ResultQuizPlayProps) {
                   {line.text}
                 </p>
               ))}
+              {state.saveProblem !== undefined && <SaveNotice problem={state.saveProblem} />}
             </div>
           </section>
           <nav class={styles.controls} aria-label="Result controls">

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
 import { triviaQuestions } from '../../../../data_source/trivia_data/questions';
-import { restartStoreForTests } from '../../../../platform/key_value_store';
+import { readBests, readTotal } from '../../../../data_source/memory_service/src/progress_snapshot';
+import { NotSavedError, restartStoreForTests } from '../../../../platform/key_value_store';
 import { UserData } from '../../provider/user_data';
 import {
   _ResultQuizPlayState,
@@ -11,13 +12,13 @@ import {
   feedbackLines,
   passEncouragements,
   passHeadlines,
+  type ProgressWriter,
   type ResultQuizPlayProps,
 } from './result_quiz_play_state';
 
 type Operation =
-  | 'getUserPoints'
   | 'getUserUnlockedLevels'
-  | 'getLevelPoints'
+  | 'readProgress'
   | 'setUserCompletedLevelPoints'
   | 'setUserPoints'
   | 'setUnlockedLevels';
@@ -31,15 +32,16 @@ async function later(): Promise<void> {
  * A store that keeps its entries in memory, writes down when each operation starts and ends,
  * and can be told to fail one kind of operation.
  */
-class RecordingStore implements UserDataSharedPref {
-  readonly userPointsKey = 'QuellmoraData';
+class RecordingStore implements ProgressWriter {
   readonly events: string[] = [];
   readonly unlocked = new Set<string>();
 
   constructor(
-    public levelPoints: string[] | undefined,
-    public total: number | undefined,
+    public levelPoints: unknown,
+    public total: unknown,
     private readonly failing?: Operation,
+    /** The device refuses the failing write, as a full storage does; memory keeps it. */
+    private readonly refusedByDevice = false,
   ) {}
 
   /** The writes in the order in which they were started. */
@@ -53,12 +55,10 @@ class RecordingStore implements UserDataSharedPref {
     this.events.push(`start ${label}`);
     await later();
     this.events.push(`end ${label}`);
-    if (operation === this.failing) throw new Error(`${operation} failed`);
-    return effect();
-  }
-
-  getUserPoints() {
-    return this.run('getUserPoints', 'read total', () => this.total);
+    if (operation !== this.failing) return effect();
+    if (!this.refusedByDevice) throw new Error(`${operation} failed`);
+    effect();
+    throw new NotSavedError('full');
   }
 
   getUserUnlockedLevels(levelName: string) {
@@ -67,8 +67,11 @@ class RecordingStore implements UserDataSharedPref {
     );
   }
 
-  getLevelPoints() {
-    return this.run('getLevelPoints', 'read list', () => this.levelPoints && [...this.levelPoints]);
+  readProgress() {
+    return this.run('readProgress', 'read list', () => ({
+      total: readTotal(this.total),
+      bests: readBests(this.levelPoints),
+    }));
   }
 
   setUserCompletedLevelPoints(points: readonly string[]) {
@@ -108,7 +111,7 @@ function playOf(levelIndex: number, score: number): ResultQuizPlayProps {
   };
 }
 
-const passedUpTo21 = Array.from({ length: 21 }, () => '200');
+const passedUpTo21 = levels.slice(0, 21).map((level) => String(level['minimum points required']));
 
 /** Runs one evaluation to its very end, including the writes it did not wait for. */
 async function evaluate(
@@ -125,6 +128,26 @@ async function evaluate(
   for (let i = 0; i < 10; i++) await later();
   return { state, userData, redraw, shownBefore };
 }
+
+type Row = {
+  name: string;
+  play: ResultQuizPlayProps;
+  list: unknown;
+  total: unknown;
+  holder?: number | undefined;
+  failing?: Operation;
+  refused?: boolean;
+  saved?: boolean;
+  writes: string[];
+  after: {
+    list: unknown;
+    total: unknown;
+    holder: number | undefined;
+    unlocked: string[];
+  };
+  flags: [boolean, boolean];
+  redraws?: number;
+};
 
 describe('_ResultQuizPlayState.saveLevelPoints', () => {
   it.each([
@@ -143,7 +166,7 @@ describe('_ResultQuizPlayState.saveLevelPoints', () => {
       play: playOf(2, 210),
       list: ['150', '180', '170'],
       total: 500,
-      writes: ['unlock Level 4', 'total 540', 'list 150,180,210'],
+      writes: ['list 150,180,210', 'total 540', 'unlock Level 4'],
       after: { list: ['150', '180', '210'], total: 540, holder: 540, unlocked: ['Level 4'] },
       flags: [true, true],
     },
@@ -206,25 +229,25 @@ describe('_ResultQuizPlayState.saveLevelPoints', () => {
       name: 'a first pass of Level 22, which unlocks nothing',
       play: playOf(21, 140),
       list: passedUpTo21,
-      total: 4200,
-      writes: [`list ${[...passedUpTo21, '140'].join(',')}`, 'total 4340'],
-      after: { list: [...passedUpTo21, '140'], total: 4340, holder: 4340, unlocked: [] },
+      total: 4810,
+      writes: [`list ${[...passedUpTo21, '140'].join(',')}`, 'total 4950'],
+      after: { list: [...passedUpTo21, '140'], total: 4950, holder: 4950, unlocked: [] },
       flags: [false, false],
     },
     {
       name: 'a better replay of Level 22, which unlocks nothing',
       play: playOf(21, 150),
       list: [...passedUpTo21, '140'],
-      total: 4340,
-      writes: ['total 4350', `list ${[...passedUpTo21, '150'].join(',')}`],
-      after: { list: [...passedUpTo21, '150'], total: 4350, holder: 4350, unlocked: [] },
+      total: 4950,
+      writes: [`list ${[...passedUpTo21, '150'].join(',')}`, 'total 4960'],
+      after: { list: [...passedUpTo21, '150'], total: 4960, holder: 4960, unlocked: [] },
       flags: [true, true],
     },
     {
-      name: 'a first pass of 150 with no total in the holder',
+      name: 'a first pass of 150 with no total stored',
       play: playOf(0, 150),
       list: undefined,
-      total: 270,
+      total: undefined,
       holder: undefined,
       writes: ['list 150', 'total 150', 'unlock Level 2'],
       after: { list: ['150'], total: 150, holder: 150, unlocked: ['Level 2'] },
@@ -236,7 +259,7 @@ describe('_ResultQuizPlayState.saveLevelPoints', () => {
       play: playOf(0, 150),
       list: undefined,
       total: 0,
-      failing: 'getLevelPoints',
+      failing: 'readProgress',
       writes: [],
       after: { list: undefined, total: 0, holder: 0, unlocked: [] },
       flags: [false, false],
@@ -264,65 +287,114 @@ describe('_ResultQuizPlayState.saveLevelPoints', () => {
       flags: [false, false],
       redraws: 0,
     },
+    // the device refuses a write, as a full storage does: the run goes on from memory
     {
-      name: 'a recorded best that is not a number',
+      name: 'an unlock the device refuses on a first pass',
+      play: playOf(0, 150),
+      list: undefined,
+      total: 0,
+      failing: 'setUnlockedLevels',
+      refused: true,
+      writes: ['list 150', 'total 150', 'unlock Level 2'],
+      after: { list: ['150'], total: 150, holder: 150, unlocked: ['Level 2'] },
+      flags: [false, false],
+      saved: false,
+    },
+    // what the game never writes is unreadable: replaced by the next save, never built on
+    ...[
+      ['not a number', 'x170'],
+      ['empty', ''],
+      ['negative', '-999990'],
+      ['above the maximum', '990'],
+      ['below the minimum', '50'],
+    ].map(([kind, best]) => ({
+      name: `a recorded best that is ${kind}`,
       play: playOf(2, 210),
+      list: ['150', '180', best],
+      total: 500,
+      writes: ['list 150,180,210', 'total 540', 'unlock Level 4'],
+      after: { list: ['150', '180', '210'], total: 540, holder: 540, unlocked: ['Level 4'] },
+      flags: [true, true] as [boolean, boolean],
+    })),
+    {
+      name: 'a failed play over an unreadable best, which does not unlock',
+      play: playOf(2, 100),
       list: ['150', '180', 'x170'],
       total: 500,
-      writes: ['unlock Level 4'],
-      after: { list: ['150', '180', 'x170'], total: 500, holder: 500, unlocked: ['Level 4'] },
+      writes: [],
+      after: { list: ['150', '180', 'x170'], total: 500, holder: 500, unlocked: [] },
       flags: [true, false],
-      redraws: 0,
+    },
+    ...[
+      ['a text', '"150"'],
+      ['a number', 150],
+    ].map(([kind, list]) => ({
+      name: `a list of bests that is ${String(kind)}`,
+      play: playOf(0, 120),
+      list,
+      total: 330,
+      writes: ['list 120', 'total 330', 'unlock Level 2'],
+      after: { list: ['120'], total: 330, holder: 330, unlocked: ['Level 2'] },
+      flags: [false, false] as [boolean, boolean],
+    })),
+    {
+      name: 'a mixed list, whose readable bests are kept',
+      play: playOf(1, 170),
+      list: ['150', 180, 'x'],
+      total: 330,
+      writes: ['list 150,170,0', 'total 330', 'unlock Level 3'],
+      after: { list: ['150', '170', '0'], total: 330, holder: 330, unlocked: ['Level 3'] },
+      flags: [true, true],
+    },
+    ...(
+      [
+        ['negative', -500],
+        ['near the largest safe integer', Number.MAX_SAFE_INTEGER - 9],
+        ['not a multiple of ten', 333],
+        ['a text', '330'],
+      ] as const
+    ).map(([kind, total]) => ({
+      name: `a stored total that is ${kind}`,
+      play: playOf(0, 150),
+      list: undefined,
+      total,
+      writes: ['list 150', 'total 150', 'unlock Level 2'],
+      after: { list: ['150'], total: 150, holder: 150, unlocked: ['Level 2'] },
+      flags: [false, false] as [boolean, boolean],
+    })),
+    {
+      name: 'a total below the sum of the bests, which a pass brings back to the sum',
+      play: playOf(2, 170),
+      list: ['150', '180'],
+      total: 150,
+      writes: ['list 150,180,170', 'total 500', 'unlock Level 4'],
+      after: { list: ['150', '180', '170'], total: 500, holder: 500, unlocked: ['Level 4'] },
+      flags: [false, false],
     },
     {
-      name: 'a recorded best that is empty',
-      play: playOf(2, 210),
-      list: ['150', '180', ''],
-      total: 500,
-      writes: ['unlock Level 4'],
-      after: { list: ['150', '180', ''], total: 500, holder: 500, unlocked: ['Level 4'] },
-      flags: [true, false],
-      redraws: 0,
+      name: 'a first pass of a level unlocked out of order, whose best keeps its position',
+      play: playOf(2, 170),
+      list: ['150'],
+      total: 150,
+      writes: ['list 150,0,170', 'total 320', 'unlock Level 4'],
+      after: { list: ['150', '0', '170'], total: 320, holder: 320, unlocked: ['Level 4'] },
+      flags: [false, false],
     },
     {
-      name: 'a failed unlock write on a better replay',
+      name: 'a list write the device refuses on a better replay',
       play: playOf(2, 210),
       list: ['150', '180', '170'],
       total: 500,
-      failing: 'setUnlockedLevels',
-      writes: ['unlock Level 4', 'total 540', 'list 150,180,210'],
-      after: { list: ['150', '180', '210'], total: 540, holder: 540, unlocked: [] },
+      failing: 'setUserCompletedLevelPoints',
+      refused: true,
+      writes: ['list 150,180,210', 'total 540', 'unlock Level 4'],
+      after: { list: ['150', '180', '210'], total: 540, holder: 540, unlocked: ['Level 4'] },
       flags: [true, true],
+      saved: false,
     },
-    {
-      name: 'a failed total write on a better replay',
-      play: playOf(2, 210),
-      list: ['150', '180', '170'],
-      total: 500,
-      failing: 'setUserPoints',
-      writes: ['unlock Level 4', 'total 540', 'list 150,180,210'],
-      after: { list: ['150', '180', '210'], total: 500, holder: 540, unlocked: ['Level 4'] },
-      flags: [true, true],
-    },
-  ] satisfies {
-    name: string;
-    play: ResultQuizPlayProps;
-    list: string[] | undefined;
-    total: number | undefined;
-    holder?: number | undefined;
-    failing?: Operation;
-    writes: string[];
-    after: {
-      list: string[] | undefined;
-      total: number | undefined;
-      holder: number | undefined;
-      unlocked: string[];
-    };
-    flags: [boolean, boolean];
-    redraws?: number;
-  }[])('after $name', async (row) => {
-    const store = new RecordingStore(row.list && [...row.list], row.total, row.failing);
-    const holder = 'holder' in row ? row.holder : row.total;
+  ] satisfies Row[])('after $name', async (row: Row) => {
+    const store = new RecordingStore(row.list, row.total, row.failing, row.refused);
+    const holder = 'holder' in row ? row.holder : readTotal(row.total);
     const { state, userData, redraw, shownBefore } = await evaluate(row.play, store, holder);
 
     expect(store.writes).toEqual(row.writes);
@@ -335,6 +407,7 @@ describe('_ResultQuizPlayState.saveLevelPoints', () => {
     expect(shownBefore).toEqual([false, false]);
     expect([state.replayed, state.improved]).toEqual(row.flags);
     expect(redraw).toHaveBeenCalledTimes(row.redraws ?? 1);
+    if (row.redraws !== 0) expect(state.saved).toBe(row.saved ?? true);
   });
 
   it('makes the three writes of a first pass strictly one after another: list, total, unlock', async () => {
@@ -481,18 +554,25 @@ describe('feedbackLines', () => {
       tones: ['pass', undefined, undefined],
     },
   ] as const)('gives the lines of a play $outcome', ({ args, lines, tones }) => {
-    const shown = feedbackLines(args.passed, args.replayed, args.improved, args.index);
+    const shown = feedbackLines(args.passed, args.replayed, args.improved, args.index, true);
     expect(shown.map((line) => line.text)).toEqual(lines);
     expect(shown.map((line) => line.tone)).toEqual(tones);
   });
 
+  it.each([
+    [false, false],
+    [true, true],
+  ])('claims nothing that was not saved (replayed: %s, improved: %s)', (replayed, improved) => {
+    expect(feedbackLines(true, replayed, improved, 0, false)[1].text).toBe('');
+  });
+
   it.each([0, 1, 2, 3, 4, 5])('picks headline and encouragement at the same position %i', (i) => {
-    expect(feedbackLines(false, false, false, i).map((l) => l.text)).toEqual([
+    expect(feedbackLines(false, false, false, i, true).map((l) => l.text)).toEqual([
       failHeadlines[i],
       'Try again!',
       failEncouragements[i],
     ]);
-    expect(feedbackLines(true, false, false, i).map((l) => l.text)).toEqual([
+    expect(feedbackLines(true, false, false, i, true).map((l) => l.text)).toEqual([
       passHeadlines[i],
       "You've unlocked the next level",
       passEncouragements[i],

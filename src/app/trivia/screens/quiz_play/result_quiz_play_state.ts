@@ -1,4 +1,6 @@
 import type { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
+import { NotSavedError, type SaveProblem } from '../../../../platform/key_value_store';
+import { evaluatePlay } from './play_evaluation';
 import type { UserData } from '../../provider/user_data';
 
 export type ResultQuizPlayProps = {
@@ -46,84 +48,104 @@ export const passEncouragements = [
   'Keep up the good work',
 ] as const;
 
-const THE_END = 'The end';
-
 export function isPassed({ score, requiredPoints }: ResultQuizPlayProps): boolean {
   return score >= requiredPoints;
 }
 
-function parseBest(text: string | undefined): number {
-  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) {
-    throw new TypeError(`The recorded best ${JSON.stringify(text)} is not a whole number`);
-  }
-  return Number.parseInt(text, 10);
-}
+/** The writes the evaluation makes, through the shared progress store. */
+export type ProgressWriter = Pick<
+  UserDataSharedPref,
+  'readProgress' | 'setUserCompletedLevelPoints' | 'setUserPoints' | 'setUnlockedLevels'
+>;
 
-const ignore = () => undefined;
-
-/** Judges one finished play once and saves what it earned. */
+/**
+ * Judges one finished play once and saves what it earned. A write the device refused is kept in
+ * memory, so the run goes on, but the screen then claims nothing of it.
+ */
 export class _ResultQuizPlayState {
   replayed = false;
   improved = false;
+  /** Every write of the evaluation reached the device. */
+  saved = false;
+  /** Why a write did not reach the device. */
+  saveProblem: SaveProblem | undefined;
   readonly failHeadlines = failHeadlines;
   readonly failEncouragements = failEncouragements;
   readonly passHeadlines = passHeadlines;
   readonly passEncouragements = passEncouragements;
   readonly messageIndex: number;
+  private evaluation: Promise<void> | undefined;
 
   constructor(
     private readonly result: ResultQuizPlayProps,
-    private readonly store: UserDataSharedPref,
+    private readonly store: ProgressWriter,
     private readonly userData: UserData,
-    private readonly redraw: () => void,
+    private redraw: () => void,
     random: () => number = Math.random,
   ) {
     this.messageIndex = Math.min(5, Math.floor(random() * 6));
   }
 
-  /** A failed read or awaited write stops here: nothing after it is made or shown. */
-  async saveLevelPoints(): Promise<void> {
-    const { score, requiredPoints, levelIndex } = this.result;
-    const levelPoints = await this.store.getLevelPoints();
-    if (levelPoints !== undefined && levelPoints.length > levelIndex) {
-      this.replayed = true;
-      this.unlockNextLevel().catch(ignore);
-      const best = parseBest(levelPoints[levelIndex]);
-      if (score > best) {
-        this.improved = true;
-        this.updateUserTotalPoints(score - best).catch(ignore);
-        levelPoints[levelIndex] = String(score);
-        await this.store.setUserCompletedLevelPoints(levelPoints);
-      }
-    } else if (score >= requiredPoints) {
-      await this.store.setUserCompletedLevelPoints([...(levelPoints ?? []), String(score)]);
-      await this.updateUserTotalPoints(score);
-      await this.unlockNextLevel();
+  /** The screen that shows this evaluation; it is redrawn once the evaluation is done. */
+  showOn(redraw: () => void): void {
+    this.redraw = redraw;
+  }
+
+  /** Runs once however often it is asked; a failed read or a failed write ends it there. */
+  saveLevelPoints(): Promise<void> {
+    this.evaluation ??= this.evaluate();
+    return this.evaluation;
+  }
+
+  private async evaluate(): Promise<void> {
+    const outcome = evaluatePlay(await this.store.readProgress(), this.result);
+    this.replayed = outcome.replayed;
+    this.improved = outcome.improved;
+    const writes: (() => Promise<unknown>)[] = [];
+    if (outcome.levelPoints !== undefined) {
+      const levelPoints = outcome.levelPoints;
+      writes.push(() => this.store.setUserCompletedLevelPoints(levelPoints));
     }
+    if (outcome.total !== undefined) {
+      const total = outcome.total;
+      writes.push(() => this.updateUserTotalPoints(total));
+    }
+    if (outcome.unlock !== undefined) {
+      const unlock = outcome.unlock;
+      writes.push(() => this.store.setUnlockedLevels(unlock));
+    }
+    // One after another, so an interrupted save leaves the best recorded before what it earns.
+    let saved = true;
+    for (const write of writes) {
+      try {
+        await write();
+      } catch (error) {
+        if (!(error instanceof NotSavedError)) throw error;
+        saved = false;
+        this.saveProblem = error.problem;
+      }
+    }
+    this.saved = saved;
     this.redraw();
   }
 
-  async updateUserTotalPoints(points: number): Promise<void> {
-    const total = this.userData.getUserPoints();
-    const newTotal = total === undefined ? points : total + points;
-    this.userData.setUserPoints(newTotal);
-    await this.store.setUserPoints(newTotal);
-  }
-
-  async unlockNextLevel(): Promise<void> {
-    if (this.result.nextLevelName === THE_END) return;
-    await this.store.setUnlockedLevels(this.result.nextLevelName);
+  /** Sets the total, in the holder at once and then in the store. */
+  async updateUserTotalPoints(total: number): Promise<void> {
+    this.userData.setUserPoints(total);
+    this.userData.notifyListeners();
+    await this.store.setUserPoints(total);
   }
 }
 
 export type FeedbackLine = { text: string; tone?: 'fail' | 'pass' | 'large' };
 
-/** The three lines under the ring, by outcome. */
+/** The three lines under the ring, by outcome; what was not saved is never claimed. */
 export function feedbackLines(
   passed: boolean,
   replayed: boolean,
   improved: boolean,
   messageIndex: number,
+  saved: boolean,
 ): [FeedbackLine, FeedbackLine, FeedbackLine] {
   if (!passed) {
     return [
@@ -132,11 +154,13 @@ export function feedbackLines(
       { text: failEncouragements[messageIndex] ?? '' },
     ];
   }
-  const second = !replayed
-    ? "You've unlocked the next level"
-    : improved
-      ? "You've done better this time"
-      : '';
+  const second = !saved
+    ? ''
+    : !replayed
+      ? "You've unlocked the next level"
+      : improved
+        ? "You've done better this time"
+        : '';
   return [
     { text: passHeadlines[messageIndex] ?? '', tone: 'pass' },
     { text: second },
