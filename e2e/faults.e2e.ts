@@ -31,9 +31,7 @@ test('with storage refused, a whole level can be played and its result shown', a
   expect(errors).toEqual([]);
 });
 
-test('a write the browser rejects stops the evaluation and keeps earlier progress', async ({
-  page,
-}) => {
+test('writes the browser rejects change nothing stored, and the run says so', async ({ page }) => {
   const earlier = { QuellmoraData: 150, 'level points': ['150'], 'Level 2': 'Level 2' };
   await seedStore(page, earlier);
   // Every write of the game fails as on a full disk; reading still works.
@@ -58,9 +56,13 @@ test('a write the browser rejects stops the evaluation and keeps earlier progres
   await openLevel(page, 'Level 2');
   await playLevel(page, 'Level 2');
   await expect(page.getByText('180/180')).toBeVisible();
+  await expect(page.getByText("You've unlocked the next level")).toHaveCount(0);
   await page.getByRole('button', { name: 'Home' }).click();
-  // The list write failed first, so neither the total nor the next unlock was attempted.
-  await expect(page.getByRole('status', { name: '150 Points' })).toBeVisible();
+  // This run goes on from memory, and tells the player it is not kept.
+  await expect(page.getByRole('status', { name: '330 Points' })).toBeVisible();
+  await expect(
+    page.getByText(/^Progress can't be saved on this device/).filter({ visible: true }),
+  ).toBeVisible();
 
   await page.evaluate(() => sessionStorage.removeItem('full'));
   await page.reload();

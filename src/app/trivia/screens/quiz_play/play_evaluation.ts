@@ -27,26 +27,27 @@ export type PlayOutcome = {
 /**
  * A first pass records the score and unlocks the next level; a replay unlocks it again and only a
  * better score replaces the best. The total never falls, and it comes back to the sum of the bests
- * whenever what is stored allows it. A best that could not be read is replaced, never compared.
+ * whenever what is stored allows it. A best that could not be read counts as none: a pass replaces
+ * it, and nothing is compared with it.
  */
 export function evaluatePlay(stored: ProgressSnapshot, play: FinishedPlay): PlayOutcome {
   const { score, requiredPoints, levelIndex, nextLevelName } = play;
   const passed = score >= requiredPoints;
   const unlock = nextLevelName === THE_END ? undefined : nextLevelName;
-  const recorded = levelIndex < stored.bests.length;
-
-  if (!recorded && !passed) return { replayed: false, improved: false };
   const best = stored.bests[levelIndex];
-  if (recorded && !(best === undefined ? passed : score > best)) {
-    return { replayed: true, improved: false, unlock: best === undefined ? undefined : unlock };
-  }
-  // Levels skipped by an unlock from elsewhere get placeholders, so each best keeps its position.
-  const bests = Array.from({ length: Math.max(stored.bests.length, levelIndex + 1) }, (_, i) =>
-    i === levelIndex ? score : stored.bests[i],
-  );
-  return { replayed: recorded, improved: recorded, unlock, ...recordBest(bests) };
 
-  function recordBest(bests: readonly (number | undefined)[]) {
+  if (best !== undefined) {
+    if (score <= best) return { replayed: true, improved: false, unlock };
+    return { replayed: true, improved: true, unlock, ...recordBest(score) };
+  }
+  if (!passed) return { replayed: false, improved: false };
+  return { replayed: false, improved: false, unlock, ...recordBest(score) };
+
+  /** Levels skipped by an unlock from elsewhere get placeholders, so each best keeps its position. */
+  function recordBest(newBest: number) {
+    const bests = Array.from({ length: Math.max(stored.bests.length, levelIndex + 1) }, (_, i) =>
+      i === levelIndex ? newBest : stored.bests[i],
+    );
     return {
       levelPoints: writeBests(bests),
       total: Math.max(stored.total ?? 0, sumOfBests(bests)),

@@ -314,7 +314,7 @@ describe('_ResultQuizPlayState.saveLevelPoints', () => {
       total: 500,
       writes: ['list 150,180,210', 'total 540', 'unlock Level 4'],
       after: { list: ['150', '180', '210'], total: 540, holder: 540, unlocked: ['Level 4'] },
-      flags: [true, true] as [boolean, boolean],
+      flags: [false, false] as [boolean, boolean],
     })),
     {
       name: 'a failed play over an unreadable best, which does not unlock',
@@ -323,7 +323,7 @@ describe('_ResultQuizPlayState.saveLevelPoints', () => {
       total: 500,
       writes: [],
       after: { list: ['150', '180', 'x170'], total: 500, holder: 500, unlocked: [] },
-      flags: [true, false],
+      flags: [false, false],
     },
     ...[
       ['a text', '"150"'],
@@ -344,7 +344,7 @@ describe('_ResultQuizPlayState.saveLevelPoints', () => {
       total: 330,
       writes: ['list 150,170,0', 'total 330', 'unlock Level 3'],
       after: { list: ['150', '170', '0'], total: 330, holder: 330, unlocked: ['Level 3'] },
-      flags: [true, true],
+      flags: [false, false],
     },
     ...(
       [
