@@ -86,9 +86,10 @@ test.describe('a new version of a picture', () => {
     await first.close();
     await second.reload();
     expect(await bannerWidth(second)).toBe(oldWidth);
-    expect(
-      await second.evaluate(async () => (await navigator.serviceWorker.ready).waiting),
-    ).not.toBeNull();
+    const stillWaiting = await second.evaluate(
+      async () => (await navigator.serviceWorker.ready).waiting !== null,
+    );
+    expect(stillWaiting).toBe(true);
     await second.close();
 
     // Watched from outside the game, so that the watching page holds no worker back.
