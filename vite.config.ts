@@ -55,6 +55,10 @@ function securityPolicy(): Plugin {
   };
 }
 
+// The bundle's own files sit directly in assets/ with a content hash in the name; the files from
+// public/ keep their names (the game asks for them by name), so only a revision can tell a change.
+const HASHED_BUNDLE_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
 export default defineConfig({
   base: './',
   build: {
@@ -69,6 +73,8 @@ export default defineConfig({
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
+      // The icons are in the precache already by the glob below.
+      includeManifestIcons: false,
       manifest: {
         name: 'Quellmora',
         short_name: 'Quellmora',
@@ -92,7 +98,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,css,woff2,png,svg,mp3,webmanifest}'],
+        // The plugin adds the web manifest itself, with a revision from its content.
+        globPatterns: ['**/*.{html,js,css,woff2,png,svg,mp3}'],
+        dontCacheBustURLsMatching: HASHED_BUNDLE_FILE,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },
