@@ -2,13 +2,16 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error: a plain ES module shared with the npm scripts
 import { findChromium } from './scripts/setup.mjs';
 
-// A run may use its own build and port, so that several can run side by side.
-const port = Number(process.env.E2E_PORT ?? 4317);
+// A run may use its own build and port, so that several can run side by side. The port is chosen
+// once in the main process; the workers inherit it through the environment.
+process.env.E2E_PORT ??= String(20000 + (process.pid % 20000));
+const port = Number(process.env.E2E_PORT);
 const outDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/fresh_build.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answersOf, readStore, seedStore, type StoredValue } from './support';
+import { triviaQuestions } from '../src/data_source/trivia_data/questions';
 
 const levelNames = Array.from({ length: 22 }, (_, i) => `Level ${i + 1}`);
 const unlockEntries = (...names: string[]) => Object.fromEntries(names.map((n) => [n, n]));
@@ -130,15 +131,18 @@ test('a briefing shows its level, topic, description and figures', async ({ page
 });
 
 test('passing Level 22 records its best and the total, and unlocks nothing', async ({ page }) => {
-  const bestsBefore = Array.from({ length: 21 }, () => '150');
+  // each earlier level passed at its minimum
+  const bestsBefore = [...triviaQuestions.values()]
+    .slice(0, 21)
+    .map((level) => String(level['minimum points required']));
   await seedStore(page, {
-    QuellmoraData: 3000,
+    QuellmoraData: 4810,
     'level points': bestsBefore,
     ...unlockEntries('Level 22'),
   });
   await page.clock.install();
   await page.goto('./');
-  await expect(page.getByRole('status', { name: '3000 Points' })).toBeVisible();
+  await expect(page.getByRole('status', { name: '4810 Points' })).toBeVisible();
   await openGrid(page);
   await tile(page, 'Level 22').click();
   await page.getByRole('button', { name: 'Start' }).click();
@@ -156,7 +160,7 @@ test('passing Level 22 records its best and the total, and unlocks nothing', asy
   await expect
     .poll(() => readStore(page))
     .toEqual({
-      QuellmoraData: 3150,
+      QuellmoraData: 4960,
       'level points': [...bestsBefore, '150'],
       'Level 22': 'Level 22',
     });

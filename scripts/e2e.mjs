@@ -1,0 +1,10 @@
+// npm run e2e: the browser tests, always against a build of the current source.
+import { ensureChromium, installIfMissing, run } from './setup.mjs';
+
+installIfMissing();
+const chromium = ensureChromium();
+const outDir = process.env.E2E_DIST ?? 'dist';
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
