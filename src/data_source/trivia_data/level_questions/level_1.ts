@@ -6,7 +6,6 @@ export const level1: LevelMap = {
   topic: 'Akhira/Hereafter',
   'number of questions': 5,
   questions: [
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 0,
       title: 'What is the name of the door of Paradise through which the fasting people enter?',
@@ -14,16 +13,14 @@ export const level1: LevelMap = {
       answers: ['Al-Rayyan', 'Kaabah', 'Al-Jihad', 'Al-Iman'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 108:1; Sahih Muslim
     {
       id: 1,
       title:
-        'What is the name of the river in Jannah that Allah has given to Prophet Muhammad SAW?',
+        'What is the name of the river in Jannah that Allah has given to the Prophet Muhammad SAW?',
       image: '',
-      answers: ['Al-Firdaus', 'Al-Rayyan', 'Al-Kawthar', "Al-Ma'wa"],
+      answers: ['Salsabil', 'Tasnim', 'Al-Kawthar', 'Kafur'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih Muslim 1905
     {
       id: 2,
       title:
@@ -37,7 +34,6 @@ export const level1: LevelMap = {
       ],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sunan Abi Dawud; Jami' al-Tirmidhi (graded sahih)
     {
       id: 3,
       title:
@@ -46,12 +42,11 @@ export const level1: LevelMap = {
       answers: ['Charity', 'The obligatory Prayer', 'Fasting', 'Hajj'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Qur'an 43:77; Sahih al-Bukhari
     {
       id: 4,
       title: "What is the name of the keeper of Jahannam mentioned in the Qur'an?",
       image: '',
-      answers: ['Malik', 'Jibreel', 'Ridwan', "Mika'eel"],
+      answers: ['Malik', 'Jibril', 'Ridwan', "Mika'il"],
       right_answer: { answer: 0, explain: '' },
     },
   ],

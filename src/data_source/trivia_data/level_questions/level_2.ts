@@ -6,7 +6,6 @@ export const level2: LevelMap = {
   topic: 'Akhira/Hereafter',
   'number of questions': 6,
   questions: [
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 0,
       title: 'How many doors does Jannah have?',
@@ -14,15 +13,13 @@ export const level2: LevelMap = {
       answers: ['Seven', 'Ten', 'Eight', 'Twelve'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 1,
       title: 'What is the name of the highest and best part of Jannah?',
       image: '',
-      answers: ['Al-Firdaus', 'Al-Rayyan', 'Al-Kawthar', 'Salsabil'],
+      answers: ['Al-Firdaus', "Al-A'raf", 'Sidrat al-Muntaha', 'Dar al-Salam'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 15:44
     {
       id: 2,
       title: 'How many doors does Jahannam have?',
@@ -30,7 +27,6 @@ export const level2: LevelMap = {
       answers: ['Eight', 'Seven', 'Five', 'Three'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih Muslim
     {
       id: 3,
       title: 'What will be dearer to the people of Jannah than anything else they are given?',
@@ -43,7 +39,6 @@ export const level2: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 4,
       title: 'In what form will death be brought and slaughtered between Jannah and Jahannam?',
@@ -51,7 +46,6 @@ export const level2: LevelMap = {
       answers: ['A ram', 'A camel', 'A horse', 'A bull'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 6:158; Sahih Muslim
     {
       id: 5,
       title: 'After which sign of the Hour will repentance no longer be accepted?',

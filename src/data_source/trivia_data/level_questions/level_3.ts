@@ -6,23 +6,20 @@ export const level3: LevelMap = {
   topic: 'Akhira/Hereafter',
   'number of questions': 7,
   questions: [
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 0,
       title: 'What is the name of the bridge that will be laid over Jahannam?',
       image: '',
-      answers: ['Al-Mizan', 'Al-Hawd', "Al-A'raf", 'As-Sirat'],
+      answers: ['Al-Mizan', 'Al-Hawd', "Al-A'raf", 'Al-Sirat'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih Muslim
     {
       id: 1,
-      title: 'Who will be the first to knock on the door of Jannah?',
+      title: 'The Prophet SAW said the fire of this world is what part of the fire of Jahannam?',
       image: '',
-      answers: ['Prophet Muhammad SAW', 'Prophet Ibrahim AS', 'Prophet Adam AS', 'Prophet Musa AS'],
+      answers: ['One part in seventy', 'One part in seven', 'One part in ten', 'One part in forty'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 2,
       title: 'The cups of the Hawd (Basin) of the Prophet SAW are as many as what?',
@@ -35,15 +32,13 @@ export const level3: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 44:43-44; Qur'an 37:62-66
     {
       id: 3,
       title: 'What is the name of the tree in Jahannam whose fruit is the food of the sinners?',
       image: '',
-      answers: ['Zaqqum', 'Sidr', 'Tuba', 'Gharqad'],
+      answers: ['Zaqqum', 'Sidr', 'Tuba', 'Talh'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih Muslim; Qur'an 70:4
     {
       id: 4,
       title: 'The Day of Judgment is described as a day whose length is how many years?',
@@ -51,7 +46,6 @@ export const level3: LevelMap = {
       answers: ['Ten thousand', 'Seventy thousand', 'Fifty thousand', 'Five hundred'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 5,
       title: 'In what state will people be gathered on the Day of Judgment?',
@@ -64,12 +58,11 @@ export const level3: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 6,
-      title: 'Who will be the first to be clothed on the Day of Judgment?',
+      title: 'Which prophet will be the first to be clothed on the Day of Judgment?',
       image: '',
-      answers: ['Prophet Muhammad SAW', 'Prophet Ibrahim AS', 'Prophet Adam AS', 'Prophet Nuh AS'],
+      answers: ['Muhammad', 'Ibrahim', 'Adam', 'Nuh'],
       right_answer: { answer: 1, explain: '' },
     },
   ],

@@ -6,7 +6,6 @@ export const level5: LevelMap = {
   topic: 'Akhira/Hereafter',
   'number of questions': 9,
   questions: [
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 0,
       title: 'What is the first food that the people of Jannah will eat?',
@@ -19,7 +18,6 @@ export const level5: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 1,
       title:
@@ -33,7 +31,6 @@ export const level5: LevelMap = {
       ],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 2,
       title: 'What will the sweat of the people of Jannah be like?',
@@ -41,7 +38,6 @@ export const level5: LevelMap = {
       answers: ['Rose water', 'Camphor', 'Saffron', 'Musk'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 3,
       title:
@@ -55,7 +51,6 @@ export const level5: LevelMap = {
       ],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 4,
       title: 'What are the first matters to be judged between people on the Day of Judgment?',
@@ -63,7 +58,6 @@ export const level5: LevelMap = {
       answers: ['Bloodshed', 'Debts', 'Backbiting', 'Inheritance'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih Muslim
     {
       id: 5,
       title: 'Who will have the lightest punishment of all the people of the Fire?',
@@ -71,21 +65,19 @@ export const level5: LevelMap = {
       answers: ['Abu Lahab', 'Abu Jahl', "Fir'awn", 'Abu Talib'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih Muslim
     {
       id: 6,
       title:
-        'Which two Surahs will come on the Day of Judgment like two clouds, pleading for their reciters?',
+        'Which two surahs will come on the Day of Judgment like two clouds, pleading for their reciters?',
       image: '',
       answers: [
-        'Al-Falaq and An-Nas',
+        'Al-Falaq and Al-Nas',
         "Al-Baqarah and Al 'Imran",
         'Al-Kahf and Maryam',
-        'Yasin and Ar-Rahman',
+        'Ya-Sin and Al-Rahman',
       ],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 7,
       title: 'When the Prophet SAW looked into Jannah, who did he see were most of its people?',
@@ -93,7 +85,6 @@ export const level5: LevelMap = {
       answers: ['The rich', 'The scholars', 'The poor', 'The martyrs'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih Muslim 2937
     {
       id: 8,
       title: "Where will 'Isa AS kill the Dajjal?",

@@ -6,23 +6,20 @@ export const level8: LevelMap = {
   topic: 'Lives of the Prophets PBUT',
   'number of questions': 10,
   questions: [
-    // Qur'an 29:14
     {
       id: 0,
-      title: "According to the Qur'an, how long did Nuh remain among his people before the flood?",
+      title: "According to the Qur'an, how long did Nuh AS remain among his people?",
       image: '',
       answers: ['1,000 years', '950 years', '900 years', '500 years'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Qur'an 11:44
     {
       id: 1,
-      title: 'On which mountain did the Ark of Nuh come to rest?',
+      title: 'On which mountain did the Ark come to rest after the Flood?',
       image: '',
-      answers: ['Tur Sina', 'Thawr', 'Al-Judi', 'Uhud'],
+      answers: ['Mount Tur', 'Mount Thawr', 'Mount al-Judi', 'Mount Uhud'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 2,
       title: 'Which prophet did Muhammad SAW say he himself resembled the most?',
@@ -30,36 +27,32 @@ export const level8: LevelMap = {
       answers: ['Musa', "'Isa", 'Ibrahim', 'Adam'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Qur'an 20:11-12; 79:16
     {
       id: 3,
-      title: 'What is the name of the sacred valley in which Allah called Musa?',
+      title: 'What is the name of the sacred valley in which Allah called Musa AS?',
       image: '',
       answers: ['Bakkah', 'Tuwa', 'Al-Ahqaf', 'Al-Hijr'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Qur'an 20:22; 28:32
     {
       id: 4,
-      title: 'What happened to the hand of Musa when he drew it out from under his arm?',
+      title: 'What happened to the hand of Musa AS when he drew it out from under his arm?',
       image: '',
       answers: [
-        'It turned into gold',
+        'It turned to gold',
         'It became a snake',
-        'It came out white, without any harm',
+        'It came out white',
         'It dripped with water',
       ],
       right_answer: { answer: 2, explain: '' },
     },
-    // Qur'an 27:20-23
     {
       id: 5,
-      title: "Which bird brought Sulayman the news of the queen of Saba'?",
+      title: "Which bird brought Sulayman AS the news of the queen of Saba'?",
       image: '',
       answers: ['A crow', 'A hoopoe', 'A dove', 'A falcon'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Qur'an 3:37
     {
       id: 6,
       title: "According to the Qur'an, who was put in charge of the care of Maryam?",
@@ -67,25 +60,22 @@ export const level8: LevelMap = {
       answers: ['Harun', 'Yusuf', 'Yahya', 'Zakariyya'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Qur'an 11:65
     {
       id: 7,
       title:
-        'After they killed the she-camel, for how many days were the people of Salih told to enjoy their homes?',
+        'After they hamstrung the she-camel, for how many days were they told to enjoy their homes?',
       image: '',
       answers: ['Seven', 'Forty', 'Ten', 'Three'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Qur'an 12:4
     {
       id: 8,
       title:
-        'In the dream of Yusuf, how many stars prostrated to him along with the sun and the moon?',
+        'In the dream of Yusuf AS, how many stars prostrated to him along with the sun and the moon?',
       image: '',
       answers: ['Eleven', 'Twelve', 'Nine', 'Seven'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 69:6-7
     {
       id: 9,
       title: "For how long did Allah send the furious wind upon the people of 'Ad?",

@@ -6,31 +6,27 @@ export const level9: LevelMap = {
   topic: 'Lives of the Prophets PBUT',
   'number of questions': 10,
   questions: [
-    // Sahih al-Bukhari 3326; Sahih Muslim 2841
     {
       id: 0,
-      title: 'How tall was Adam when Allah created him, according to authentic hadeeth?',
+      title: 'How tall was Adam AS when Allah created him, according to authentic hadeeth?',
       image: '',
       answers: ['Sixty cubits', 'Forty cubits', 'Seventy cubits', 'Twelve cubits'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 37:145-146
     {
       id: 1,
-      title: 'What did Allah cause to grow over Yunus after he was cast out of the fish?',
+      title: 'Which plant did Allah cause to grow over Yunus AS as he lay ill on the open shore?',
       image: '',
       answers: ['A palm tree', 'A fig tree', 'A gourd plant', 'A lote tree'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih Muslim
     {
       id: 2,
-      title: 'According to Sahih Muslim, what was the trade of the prophet Zakariyya?',
+      title: 'According to Sahih Muslim, what was the trade of Zakariyya AS?',
       image: '',
       answers: ['A blacksmith', 'A potter', 'A carpenter', 'A tailor'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 3,
       title:
@@ -39,53 +35,47 @@ export const level9: LevelMap = {
       answers: ['Musa', 'Dawud', 'Yahya', "'Isa"],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih Muslim 2937
     {
       id: 4,
-      title: "Where will 'Isa descend at the end of time, according to Sahih Muslim?",
+      title: "Where will 'Isa AS descend at the end of time, according to Sahih Muslim?",
       image: '',
       answers: [
-        "At the Ka'bah in Makkah",
+        'In the Sacred Mosque of Makkah',
         'On Mount Tur',
-        'At the white minaret east of Damascus',
+        'By a white minaret east of Damascus',
         'At the gate of Ludd',
       ],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 5,
       title:
-        'According to Sahih al-Bukhari, which creature used to blow on the fire against Ibrahim?',
+        'According to Sahih al-Bukhari, which creature blew on the fire into which a prophet was thrown?',
       image: '',
       answers: ['The gecko', 'The crow', 'The snake', 'The scorpion'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 6,
-      title: 'According to Sahih al-Bukhari, what fell upon Ayyub while he was bathing?',
+      title: 'According to Sahih al-Bukhari, what fell upon Ayyub AS while he was bathing?',
       image: '',
       answers: ['Drops of musk', 'Pearls', 'Locusts of gold', 'Silver coins'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih Muslim
     {
       id: 7,
-      title: "In the hadeeth of the Mi'raj in Sahih Muslim, what had Yusuf been given?",
+      title: "In the hadeeth of the Mi'raj in Sahih Muslim, what had Yusuf AS been given?",
       image: '',
       answers: ['Half of knowledge', 'A kingdom like no other', 'Half of wealth', 'Half of beauty'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 8,
-      title: 'What was the name of the father of Yunus, as mentioned in authentic hadeeth?',
+      title: 'What was the name of the father of Yunus AS, as mentioned in authentic hadeeth?',
       image: '',
       answers: ['Zakariyya', 'Matta', "'Imran", 'Azar'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 9,
       title:
