@@ -6,7 +6,6 @@ export const level17: LevelMap = {
   topic: 'Mothers of the Believers RA',
   'number of questions': 10,
   questions: [
-    // Qur'an 33:6
     {
       id: 0,
       title:
@@ -15,7 +14,6 @@ export const level17: LevelMap = {
       answers: ["Surah Al-Nisa'", 'Surah Al-Ahzab', 'Surah Al-Nur', 'Surah Al-Tahrim'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 1,
       title:
@@ -24,16 +22,14 @@ export const level17: LevelMap = {
       answers: ['Khadijah', "'Aishah", 'Sawdah', 'Hafsah'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 2,
       title:
-        "Whose father offered her to 'Uthman and Abu Bakr RA before the Prophet SAW married her?",
+        "Whose father offered her to 'Uthman RA and Abu Bakr RA before the Prophet SAW married her?",
       image: '',
       answers: ['Hafsah', 'Umm Habibah', "'Aishah", 'Zaynab bint Jahsh'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 24:11-20; Sahih al-Bukhari; Sahih Muslim
     {
       id: 3,
       title: 'Whose innocence did Allah declare in Surah Al-Nur after the slander known as al-Ifk?',
@@ -41,15 +37,13 @@ export const level17: LevelMap = {
       answers: ["'Aishah", 'Hafsah', 'Zaynab bint Jahsh', 'Umm Salamah'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 4,
-      title: "Which wife gave her day (her turn) with the Prophet SAW to 'Aishah RA?",
+      title: "Which wife gave her turn with the Prophet SAW to 'Aishah RA?",
       image: '',
       answers: ['Hafsah', 'Umm Salamah', 'Sawdah', 'Maymunah'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 5,
       title: 'Which Mother of the Believers was the daughter of Abu Sufyan?',
@@ -57,16 +51,14 @@ export const level17: LevelMap = {
       answers: ['Juwayriyah', 'Umm Habibah', 'Safiyyah', 'Maymunah'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Qur'an 33:37; Sahih al-Bukhari
     {
       id: 6,
       title:
-        'Which wife, once married to Zayd ibn Harithah, did Allah give in marriage to the Prophet SAW?',
+        'Which wife used to tell the other wives that Allah had married her to the Prophet SAW from above seven heavens?',
       image: '',
       answers: ['Umm Salamah', 'Zaynab bint Khuzaymah', 'Juwayriyah', 'Zaynab bint Jahsh'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 7,
       title:
@@ -75,7 +67,6 @@ export const level17: LevelMap = {
       answers: ['Safiyyah', 'Maymunah', 'Umm Habibah', 'Zaynab bint Jahsh'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih Muslim
     {
       id: 8,
       title:
@@ -84,7 +75,6 @@ export const level17: LevelMap = {
       answers: ['Hafsah', 'Zaynab bint Jahsh', 'Umm Salamah', 'Sawdah'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 9,
       title:

@@ -6,7 +6,6 @@ export const level18: LevelMap = {
   topic: 'Mothers of the Believers RA',
   'number of questions': 10,
   questions: [
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 0,
       title:
@@ -15,16 +14,14 @@ export const level18: LevelMap = {
       answers: ['Sawdah', "'Aishah", 'Umm Salamah', 'Khadijah'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Qur'an 66:4; Sahih al-Bukhari; Sahih Muslim
     {
       id: 1,
       title:
-        "'Umar RA said the two wives addressed in Surah Al-Tahrim (66:4) were 'Aishah and which other wife?",
+        "'Umar RA said the two wives addressed in Surah Al-Tahrim were 'Aishah RA and which other wife?",
       image: '',
       answers: ['Sawdah', 'Hafsah', 'Zaynab bint Jahsh', 'Umm Salamah'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 2,
       title:
@@ -33,7 +30,6 @@ export const level18: LevelMap = {
       answers: ['Umm Salamah', "'Aishah", 'Hafsah', 'Zaynab bint Jahsh'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih Muslim
     {
       id: 3,
       title:
@@ -42,15 +38,13 @@ export const level18: LevelMap = {
       answers: ['Hafsah', 'Maymunah', 'Juwayriyah', 'Sawdah'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Qur'an 33:53; Sahih al-Bukhari; Sahih Muslim
     {
       id: 4,
-      title: "At whose wedding feast was the ayah of Hijab (Qur'an 33:53) revealed?",
+      title: 'At whose wedding feast was the ayah of Hijab revealed?',
       image: '',
-      answers: ['Zaynab bint Jahsh', 'Safiyyah', 'Umm Salamah', 'Juwayriyah'],
+      answers: ['Zaynab bint Jahsh', 'Safiyyah', 'Zaynab bint Khuzaymah', 'Juwayriyah'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 5,
       title:
@@ -59,7 +53,6 @@ export const level18: LevelMap = {
       answers: ['Hafsah', 'Safiyyah', 'Zaynab bint Jahsh', 'Umm Habibah'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 6,
       title:
@@ -68,7 +61,6 @@ export const level18: LevelMap = {
       answers: ["'Aishah", 'Hafsah', 'Sawdah', 'Umm Habibah'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 7,
       title:
@@ -77,7 +69,6 @@ export const level18: LevelMap = {
       answers: ['Umm Salamah', 'Zaynab bint Jahsh', 'Hafsah', "'Aishah"],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 8,
       title:
@@ -86,7 +77,6 @@ export const level18: LevelMap = {
       answers: ["'Aishah", 'Hafsah', 'Zaynab bint Jahsh', 'Sawdah'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sunan Abi Dawud (graded saheeh)
     {
       id: 9,
       title: "'Aishah RA took the kunyah Umm 'Abdullah after which nephew of hers?",

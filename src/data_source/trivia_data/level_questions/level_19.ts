@@ -6,56 +6,57 @@ export const level19: LevelMap = {
   topic: "Khulafa' Rashideen RA",
   'number of questions': 15,
   questions: [
-    // Qur'an 9:40; Sahih al-Bukhari; Sahih Muslim
     {
       id: 0,
-      title: 'Which companion was with the Prophet SAW in the cave during the Hijrah?',
+      title:
+        "When 'Amr ibn al-'As RA asked the Prophet SAW which man he loved most, who was the answer?",
       image: '',
       answers: [
-        'Umar ibn al-Khattab',
-        'Ali ibn Abi Talib',
-        'Uthman ibn Affan',
+        "'Umar ibn al-Khattab",
+        "'Ali ibn Abi Talib",
+        "'Uthman ibn 'Affan",
         'Abu Bakr al-Siddiq',
       ],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 1,
       title:
         'Whom did the Prophet SAW order to lead the people in prayer during his final illness?',
       image: '',
-      answers: ['Ali ibn Abi Talib', 'Uthman ibn Affan', 'Bilal ibn Rabah', 'Abu Bakr al-Siddiq'],
+      answers: [
+        "'Ali ibn Abi Talib",
+        "'Uthman ibn 'Affan",
+        'Bilal ibn Rabah',
+        'Abu Bakr al-Siddiq',
+      ],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 2,
       title:
         "At Khaybar, the Prophet SAW gave the banner to 'a man who loves Allah and His Messenger'. Who was he?",
       image: '',
       answers: [
-        'Umar ibn al-Khattab',
+        "'Umar ibn al-Khattab",
         'Khalid ibn al-Walid',
-        'Abu Ubaydah ibn al-Jarrah',
-        'Ali ibn Abi Talib',
+        "Abu 'Ubaydah ibn al-Jarrah",
+        "'Ali ibn Abi Talib",
       ],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari (Ibn Umar on Uthman's absence from Badr)
     {
       id: 3,
-      title: 'Why was Uthman RA absent from the Battle of Badr?',
+      title: "Why was 'Uthman RA absent from the Battle of Badr?",
       image: '',
       answers: [
         'He was still in Abyssinia',
         'He was away trading in al-Sham',
         'He was held captive by Quraysh',
-        "He nursed his ill wife, the Prophet's daughter",
+        'He was nursing his sick wife',
       ],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 4,
       title: 'Abu Bakr RA vowed to fight whoever made a distinction between prayer and what?',
@@ -63,34 +64,31 @@ export const level19: LevelMap = {
       answers: ['Fasting', 'Zakah', 'Hajj', 'Jihad'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 5,
       title:
-        'The Prophet SAW left Ali RA in Medina, saying he was to him as Harun was to Musa. Before which expedition?',
+        "Setting out on which expedition did the Prophet SAW leave 'Ali RA behind in Madinah with the women and children?",
       image: '',
-      answers: ['Tabuk', 'Badr', 'Khaybar', 'Uhud'],
+      answers: ['Tabuk', 'Badr', 'Hunayn', 'Uhud'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari (Ibn Umar on Uthman and the Pledge of al-Ridwan)
     {
       id: 6,
       title:
-        'Whom did the Prophet SAW send to Quraysh at al-Hudaybiyyah, before the Pledge of al-Ridwan?',
+        'Whom did the Prophet SAW send to Quraysh at al-Hudaybiyah, before the Pledge of al-Ridwan?',
       image: '',
       answers: [
-        'Umar ibn al-Khattab',
-        'Ali ibn Abi Talib',
-        'Uthman ibn Affan',
+        "'Umar ibn al-Khattab",
+        "'Ali ibn Abi Talib",
+        "'Uthman ibn 'Affan",
         'Abu Bakr al-Siddiq',
       ],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 7,
       title:
-        'The Prophet SAW said that whenever Shaytan meets Umar RA on a path, Shaytan does what?',
+        "The Prophet SAW said that whenever Shaytan meets 'Umar RA on a path, Shaytan does what?",
       image: '',
       answers: [
         'He takes another path',
@@ -100,81 +98,74 @@ export const level19: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 8,
       title:
-        'What did the Prophet SAW call Ali RA when he found him lying in the masjid covered with dust?',
+        "What did the Prophet SAW call 'Ali RA when he found him lying in the masjid covered with dust?",
       image: '',
       answers: ['Abu Hafs', 'Abu Dharr', 'Abu Turab', 'Abu Hurayrah'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 9,
       title:
-        'The Prophet SAW saw Umar RA in a dream dragging a long shirt. How did he interpret it?',
+        "The Prophet SAW saw 'Umar RA in a dream dragging a long shirt. How did he interpret it?",
       image: '',
-      answers: ['Knowledge', 'Wealth', 'The religion (al-Deen)', 'Long life'],
+      answers: ['Knowledge', 'Wealth', 'Religion', 'Long life'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 10,
       title:
         "After the Battle of al-Yamamah, whom did Abu Bakr RA charge with gathering the Qur'an?",
       image: '',
-      answers: ['Zayd ibn Thabit', "Abdullah ibn Mas'ud", "Mu'adh ibn Jabal", 'Abu Hurayrah'],
+      answers: ['Zayd ibn Thabit', "'Abdullah ibn Mas'ud", "Mu'adh ibn Jabal", 'Abu Hurayrah'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 11,
-      title: 'Behind which reciter did Umar RA gather the people for the night prayer in Ramadan?',
+      title: "Behind which reciter did 'Umar RA gather the people for the night prayer in Ramadan?",
       image: '',
       answers: [
-        "Abdullah ibn Mas'ud",
+        "'Abdullah ibn Mas'ud",
         "Ubayy ibn Ka'b",
         "Abu Musa al-Ash'ari",
         'Abu Dharr al-Ghifari',
       ],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 12,
       title: 'During whose caliphate was the ring of the Prophet SAW lost in the well of Aris?',
       image: '',
       answers: [
-        'Uthman ibn Affan',
+        "'Uthman ibn 'Affan",
         'Abu Bakr al-Siddiq',
-        'Umar ibn al-Khattab',
-        'Ali ibn Abi Talib',
+        "'Umar ibn al-Khattab",
+        "'Ali ibn Abi Talib",
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 13,
       title:
-        'Which companion urged Uthman RA to unite the Ummah on one Mushaf after seeing disputes over recitation?',
+        "Which companion urged 'Uthman RA to unite the Ummah on one Mushaf after seeing disputes over recitation?",
       image: '',
       answers: [
         'Zayd ibn Thabit',
-        'Abdullah ibn al-Zubayr',
+        "'Abdullah ibn al-Zubayr",
         'Hudhayfah ibn al-Yaman',
-        "Sa'eed ibn al-As",
+        "Sa'eed ibn al-'As",
       ],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari (Amr ibn Maymun on the killing of Umar)
     {
       id: 14,
-      title: 'The man who stabbed Umar RA in the Fajr prayer was the slave of which companion?',
+      title: "The man who stabbed 'Umar RA in the Fajr prayer was the slave of which companion?",
       image: '',
       answers: [
         "Sa'd ibn Abi Waqqas",
-        'Amr ibn al-As',
+        "'Amr ibn al-'As",
         "Al-Mughirah ibn Shu'bah",
         'Abu Sufyan ibn Harb',
       ],

@@ -6,61 +6,56 @@ export const level20: LevelMap = {
   topic: "'Ashara RA",
   'number of questions': 5,
   questions: [
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 0,
       title: 'Whom did the Prophet SAW call the trustworthy one (Amin) of this Ummah?',
       image: '',
       answers: [
-        'Abu Ubaydah ibn al-Jarrah',
-        'Al-Zubayr ibn al-Awwam',
+        "Abu 'Ubaydah ibn al-Jarrah",
+        "Al-Zubayr ibn al-'Awwam",
         "Sa'd ibn Abi Waqqas",
-        'Abd al-Rahman ibn Awf',
+        "'Abd al-Rahman ibn 'Awf",
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 1,
       title:
         'The Prophet SAW said every prophet has a Hawari (disciple). Whom did he name as his own?',
       image: '',
       answers: [
-        'Al-Zubayr ibn al-Awwam',
-        'Talhah ibn Ubaydillah',
-        'Abu Ubaydah ibn al-Jarrah',
+        "Al-Zubayr ibn al-'Awwam",
+        "Talhah ibn 'Ubaydillah",
+        "Abu 'Ubaydah ibn al-Jarrah",
         "Sa'd ibn Abi Waqqas",
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 2,
       title:
-        "When Sa'd ibn al-Rabi' offered him half his wealth, who replied 'Show me the market'?",
+        "When Sa'd ibn al-Rabi' RA offered him half his wealth, who replied 'Show me the market'?",
       image: '',
       answers: [
-        'Abd al-Rahman ibn Awf',
-        'Abu Ubaydah ibn al-Jarrah',
+        "'Abd al-Rahman ibn 'Awf",
+        "Abu 'Ubaydah ibn al-Jarrah",
         "Sa'eed ibn Zayd",
-        'Talhah ibn Ubaydillah',
+        "Talhah ibn 'Ubaydillah",
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 3,
       title: 'Whose hand became paralysed from shielding the Prophet SAW on the day of Uhud?',
       image: '',
       answers: [
         "Sa'd ibn Abi Waqqas",
-        'Al-Zubayr ibn al-Awwam',
-        'Talhah ibn Ubaydillah',
+        "Al-Zubayr ibn al-'Awwam",
+        "Talhah ibn 'Ubaydillah",
         "Sa'eed ibn Zayd",
       ],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih Muslim
     {
       id: 4,
       title:
@@ -68,9 +63,9 @@ export const level20: LevelMap = {
       image: '',
       answers: [
         "Sa'eed ibn Zayd",
-        'Talhah ibn Ubaydillah',
-        'Al-Zubayr ibn al-Awwam',
-        'Abu Ubaydah ibn al-Jarrah',
+        "Talhah ibn 'Ubaydillah",
+        "Al-Zubayr ibn al-'Awwam",
+        "Abu 'Ubaydah ibn al-Jarrah",
       ],
       right_answer: { answer: 0, explain: '' },
     },

@@ -6,7 +6,6 @@ export const level21: LevelMap = {
   topic: 'Hadeeth',
   'number of questions': 5,
   questions: [
-    // Ibn al-Salah, Muqaddimah; Ibn Hajar, Nukhbat al-Fikar
     {
       id: 0,
       title:
@@ -15,7 +14,6 @@ export const level21: LevelMap = {
       answers: ['Isnad', 'Rijal', 'Tabaqah', 'Matn'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Ibn Hajar, Nukhbat al-Fikar; al-Nawawi, al-Taqreeb
     {
       id: 1,
       title:
@@ -24,7 +22,6 @@ export const level21: LevelMap = {
       answers: ['Gharib', 'Mutawatir', "'Aziz", 'Ahad'],
       right_answer: { answer: 1, explain: '' },
     },
-    // al-Dhahabi, Siyar A'lam al-Nubala'; Ibn Hajar, Hady al-Sari
     {
       id: 2,
       title: 'What is the personal name of Imam al-Bukhari RH?',
@@ -37,7 +34,6 @@ export const level21: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Ibn al-Salah, Muqaddimah; Ibn Hajar, Nukhbat al-Fikar
     {
       id: 3,
       title:
@@ -46,7 +42,6 @@ export const level21: LevelMap = {
       answers: ['Mawquf', 'Mudraj', 'Mursal', 'Shadh'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Ibn al-Salah, Muqaddimah; Ibn Hajar, Nukhbat al-Fikar
     {
       id: 4,
       title: 'Which of these is NOT a condition of a Saheeh hadeeth?',

@@ -6,15 +6,19 @@ export const level22: LevelMap = {
   topic: 'Mujtahideen RH',
   'number of questions': 5,
   questions: [
-    // Ibn Abd al-Barr, al-Intiqa'; al-Dhahabi, Siyar A'lam al-Nubala'
     {
       id: 0,
-      title: "Which Imam compiled the book of hadeeth and fiqh called al-Muwatta'?",
+      title:
+        "Al-Bukhari RH called one chain the soundest of all: Imam Malik RH, from Nafi' RH, from which Companion?",
       image: '',
-      answers: ['Imam Malik', "Imam al-Shafi'i", 'Imam Abu Haneefa', 'Imam Ahmad'],
+      answers: [
+        "'Abdullah ibn 'Umar",
+        "'Abdullah ibn 'Abbas",
+        "'Abdullah ibn Mas'ud",
+        "'Abdullah ibn 'Amr",
+      ],
       right_answer: { answer: 0, explain: '' },
     },
-    // al-Dhahabi, Siyar A'lam al-Nubala'; Ibn al-Jawzi, Manaqib al-Imam Ahmad
     {
       id: 1,
       title: 'During the Mihna, Imam Ahmad RH was jailed and flogged for refusing to say what?',
@@ -27,15 +31,13 @@ export const level22: LevelMap = {
       ],
       right_answer: { answer: 3, explain: '' },
     },
-    // al-Shafi'i, al-Risalah; al-Bayhaqi, Manaqib al-Shafi'i
     {
       id: 2,
-      title: 'Al-Risalah, a founding work of Usul al-Fiqh, was written by which Imam?',
+      title: "Which Imam died in 150 AH, the very year in which Imam al-Shafi'i RH was born?",
       image: '',
-      answers: ['Imam Malik', 'Imam Ahmad', "Imam al-Shafi'i", 'Imam Abu Haneefa'],
+      answers: ['Imam Malik', "Imam al-Awza'i", 'Imam Abu Haneefa', 'Imam Sufyan al-Thawri'],
       right_answer: { answer: 2, explain: '' },
     },
-    // al-Khatib al-Baghdadi, Tarikh Baghdad; al-Dhahabi, Siyar A'lam al-Nubala'
     {
       id: 3,
       title: 'What was the personal name of Imam Abu Haneefa RH?',
@@ -48,12 +50,11 @@ export const level22: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // al-Bayhaqi, Manaqib al-Shafi'i; al-Dhahabi, Siyar A'lam al-Nubala'
     {
       id: 4,
-      title: "In which land did Imam al-Shafi'i RH spend his last years and die?",
+      title: 'Under which of these Imams did Imam Ahmad RH study fiqh?',
       image: '',
-      answers: ['Iraq', 'Egypt', 'Yemen', 'The Hijaz'],
+      answers: ['Imam Malik', "Imam al-Shafi'i", "Imam al-Awza'i", "Imam al-Layth ibn Sa'd"],
       right_answer: { answer: 1, explain: '' },
     },
   ],

@@ -1,0 +1,18 @@
+import type { LevelSources } from '../question_source';
+
+export const level20Sources: LevelSources = {
+  0: [
+    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3744 },
+    { kind: 'hadith', collection: 'Sahih Muslim', number: 2419 },
+  ],
+  1: [
+    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 2846 },
+    { kind: 'hadith', collection: 'Sahih Muslim', number: 2415 },
+  ],
+  2: [
+    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 2048 },
+    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3780 },
+  ],
+  3: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3724 }],
+  4: [{ kind: 'hadith', collection: 'Sahih Muslim', number: 1610 }],
+};

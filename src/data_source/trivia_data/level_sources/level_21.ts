@@ -1,0 +1,9 @@
+import type { LevelSources } from '../question_source';
+
+export const level21Sources: LevelSources = {
+  0: [{ kind: 'book', author: 'Ibn al-Salah', title: "Ma'rifat Anwa' 'Ilm al-Hadith" }],
+  1: [{ kind: 'book', author: "Ibn Hajar al-'Asqalani", title: 'Nukhbat al-Fikar' }],
+  2: [{ kind: 'book', author: 'al-Dhahabi', title: "Siyar A'lam al-Nubala'" }],
+  3: [{ kind: 'book', author: 'Ibn al-Salah', title: "Ma'rifat Anwa' 'Ilm al-Hadith" }],
+  4: [{ kind: 'book', author: 'Ibn al-Salah', title: "Ma'rifat Anwa' 'Ilm al-Hadith" }],
+};
