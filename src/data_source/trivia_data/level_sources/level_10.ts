@@ -1,0 +1,3 @@
+import type { LevelSources } from '../question_source';
+
+export const level10Sources: LevelSources = {};

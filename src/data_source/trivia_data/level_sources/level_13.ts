@@ -1,0 +1,3 @@
+import type { LevelSources } from '../question_source';
+
+export const level13Sources: LevelSources = {};

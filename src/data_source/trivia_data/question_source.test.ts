@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { formatSourceRef, formatSources, type SourceRef } from './question_source';
+
+describe('source lines', () => {
+  it.each<[SourceRef, string]>([
+    [{ kind: 'quran', surah: 2, ayah: 255 }, "Qur'an 2:255"],
+    [{ kind: 'quran', surah: 70, ayah: 4, toAyah: 7 }, "Qur'an 70:4\u20137"],
+    [{ kind: 'hadith', collection: 'Sahih Muslim' }, 'Sahih Muslim'],
+    [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 660 }, 'Sahih al-Bukhari 660'],
+    [
+      { kind: 'hadith', collection: "Jami' al-Tirmidhi", grading: 'al-Tirmidhi: hasan' },
+      "Jami' al-Tirmidhi (al-Tirmidhi: hasan)",
+    ],
+    [
+      { kind: 'hadith', collection: 'Sunan Abi Dawud', number: 864, grading: 'al-Albani: sahih' },
+      'Sunan Abi Dawud 864 (al-Albani: sahih)',
+    ],
+    [
+      { kind: 'book', author: 'Ibn Hisham', title: 'al-Sirah al-Nabawiyyah' },
+      'Ibn Hisham, al-Sirah al-Nabawiyyah',
+    ],
+  ])('writes %j as %j', (ref, line) => {
+    expect(formatSourceRef(ref)).toBe(line);
+  });
+
+  it('joins the references of a question in their order', () => {
+    expect(
+      formatSources([
+        { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 660 },
+        { kind: 'hadith', collection: 'Sahih Muslim', number: 1031 },
+        { kind: 'quran', surah: 9, ayah: 40 },
+      ]),
+    ).toBe("Sahih al-Bukhari 660; Sahih Muslim 1031; Qur'an 9:40");
+    expect(formatSources([])).toBe('');
+  });
+});
