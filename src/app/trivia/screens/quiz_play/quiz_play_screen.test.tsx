@@ -1,13 +1,14 @@
 import { options, type VNode } from 'preact';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadContent } from '../../../../data_source/trivia_data/content_loader';
+import { triviaContent } from '../../../../data_source/trivia_data/content_loader';
 import { level1 } from '../../../../data_source/trivia_data/level_questions/level_1';
 import { S } from '../../../../generated/l10n';
 import { restartStoreForTests } from '../../../../platform/key_value_store';
 import { NavigationStack } from '../../../../platform/navigation';
 import { AppThemeContext, AppThemProvider } from '../../../../themes/app_theme_provider';
 import { UserData, UserDataContext } from '../../provider/user_data';
+import { actNow } from '../../../../test_act';
 import { QuizPlayScreen } from './quiz_play_screen';
 import styles from './quiz_play_screen.module.css';
 
@@ -37,12 +38,12 @@ function componentsRenderedBy(during: () => void): string[] {
 }
 
 const advance = (ms: number) =>
-  act(() => {
+  actNow(() => {
     vi.advanceTimersByTime(ms);
   });
 
 const tap = (answer: string) =>
-  act(() => {
+  actNow(() => {
     fireEvent.click(screen.getByRole('button', { name: answer }));
   });
 
@@ -86,7 +87,7 @@ async function openLevel1() {
 
 describe('QuizPlayScreen', () => {
   beforeAll(async () => {
-    await loadContent();
+    await triviaContent.request();
     await S.load(new Intl.Locale('en-US'));
   });
   beforeEach(() => {
