@@ -18,14 +18,11 @@ export function useLater<T>(later: Later<T>): LaterView<T> {
   // A layout effect, so the download starts before the first paint rather than a frame later.
   useLayoutEffect(() => {
     if (hasArrived || failed === later) return;
-    let current = true;
+    // Preact ignores the state of a component that has gone, so a late answer needs no guard.
     later.request().then(
-      () => current && redraw(undefined),
-      () => current && setFailed(later),
+      () => redraw(undefined),
+      () => setFailed(later),
     );
-    return () => {
-      current = false;
-    };
   }, [later, failed, hasArrived]);
 
   const arrived = later.arrived;

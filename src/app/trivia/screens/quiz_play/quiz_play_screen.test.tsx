@@ -125,6 +125,29 @@ describe('QuizPlayScreen', () => {
     expect(screen.getByText('/150')).toBeTruthy();
   });
 
+  it('says so when the questions could not be downloaded, and plays after Try again', async () => {
+    vi.spyOn(triviaContent, 'request').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await openLevel1();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'The questions could not be loaded. Check the connection and try again.',
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('timer')).toBeNull();
+
+    tap('Try again');
+    expect(screen.getByRole('progressbar', { name: 'Loading questions' })).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect([questionText(), pointsText(), timerText(), currentTitle()]).toEqual([
+      'Question 1',
+      'Points 0',
+      ' 30s',
+      titles[0],
+    ]);
+  });
+
   it('plays Level 1 right at every first tap to a result of 150/150', async () => {
     await openLevel1();
     for (let k = 0; k < 4; k++) {
