@@ -7,7 +7,7 @@ const loaded = new Map<string, MessageLookup>([['en', messagesEn]]);
 
 const others = new Later(() => import('./messages_others'));
 
-type OtherLanguage = keyof Awaited<ReturnType<typeof others.request>>;
+type OtherLanguage = keyof typeof import('./messages_others');
 
 function loader(name: OtherLanguage) {
   return async () => {
