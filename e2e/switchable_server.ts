@@ -41,7 +41,7 @@ function fileInside(folder: string, pathname: string): string | undefined {
 
 export async function startSwitchableServer(folder: string): Promise<SwitchableServer> {
   let root = resolve(folder);
-  const server = createServer(async (request, response) => {
+  const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://host');
     const send = (status: number, type: string, body: string | Buffer) => {
       response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
@@ -51,11 +51,10 @@ export async function startSwitchableServer(folder: string): Promise<SwitchableS
     const file = pathname.startsWith(APP_PATH) ? fileInside(root, pathname) : undefined;
     const type = file && CONTENT_TYPES[extname(file)];
     if (!file || !type) return send(404, 'text/plain', 'Not found');
-    try {
-      send(200, type, await readFile(file));
-    } catch {
-      send(404, 'text/plain', 'Not found');
-    }
+    readFile(file).then(
+      (body) => send(200, type, body),
+      () => send(404, 'text/plain', 'Not found'),
+    );
   });
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
   const { port } = server.address() as AddressInfo;

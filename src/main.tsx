@@ -11,7 +11,7 @@ import { NavigationStack } from './platform/navigation';
 import { requestPortrait } from './platform/orientation';
 import { requestPersistentStorage } from './platform/key_value_store';
 import { registerServiceWorker } from './platform/service_worker';
-import { loadContent } from './data_source/trivia_data/content_loader';
+import { triviaContent } from './data_source/trivia_data/content_loader';
 import { TriviaHomeScreen } from './app/trivia/screens/home_screen/home_screen';
 
 /** The frame's one locale, whatever the device's language. */
@@ -58,7 +58,7 @@ export async function main(root: HTMLElement): Promise<void> {
     root,
   );
   registerServiceWorker();
-  whenSettled(() => void loadContent());
+  whenSettled(() => triviaContent.prefetch());
 }
 
 const root = document.getElementById('app');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationDelegate, S } from './l10n';
 import { initializeMessages } from './messages/messages_all';
 import { canonicalizedLocale, messageLookup, shortLocale } from '../platform/message_lookup';
@@ -78,4 +78,26 @@ describe('looking up a message', () => {
       expect(messageLookup.lookupMessage('question', 'default')).toBe('Question');
     },
   );
+});
+
+describe('a catalogue whose download fails', () => {
+  it('loads with the default texts, and the next load fetches it again', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./messages/messages_others', async (importOriginal) => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    const fresh = await import('./l10n');
+    try {
+      const s = await fresh.S.load(new Intl.Locale('pt-BR'));
+      expect([s.question, s.points]).toEqual(['Question', 'Points']);
+
+      offline = false;
+      const recovered = await fresh.S.load(new Intl.Locale('pt-BR'));
+      expect([recovered.question, recovered.points]).toEqual(['Questão', 'Pontos']);
+    } finally {
+      vi.doUnmock('./messages/messages_others');
+    }
+  });
 });

@@ -12,7 +12,8 @@ export class S {
 
   static async load(locale: Intl.Locale): Promise<S> {
     const name = canonicalizedLocale(localeName(locale));
-    await initializeMessages(name);
+    // A catalogue whose download failed leaves the default texts; the next load asks again.
+    await initializeMessages(name).catch(() => false);
     messageLookup.defaultLocale = name;
     S.loaded = new S();
     return S.loaded;

@@ -1,14 +1,17 @@
 import { messageLookup, verifiedLocale, type MessageLookup } from '../../platform/message_lookup';
+import { Later } from '../../platform/later';
 import { messages as messagesEn } from './messages_en';
 
 // English is what the app shows, so it comes with the first load; the others arrive as chunks.
 const loaded = new Map<string, MessageLookup>([['en', messagesEn]]);
 
+const others = new Later(() => import('./messages_others'));
+
 type OtherLanguage = keyof typeof import('./messages_others');
 
 function loader(name: OtherLanguage) {
   return async () => {
-    if (!loaded.has(name)) loaded.set(name, (await import('./messages_others'))[name]);
+    if (!loaded.has(name)) loaded.set(name, (await others.request())[name]);
   };
 }
 

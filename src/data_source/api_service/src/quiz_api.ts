@@ -1,11 +1,11 @@
 import { ResponseTriviaQuestion } from '../../../app/trivia/model/response_trivia_question';
-import { loadContent } from '../../trivia_data/content_loader';
+import { triviaContent } from '../../trivia_data/content_loader';
 
 /** Hands out a level's questions; every failure becomes the one error response. */
 export class QuizApiService {
   async getListTriviaQuestion(levelName: string): Promise<ResponseTriviaQuestion> {
     try {
-      const level = (await loadContent()).triviaQuestions.get(levelName);
+      const level = (await triviaContent.request()).triviaQuestions.get(levelName);
       if (level === undefined) return errorResponse();
       return ResponseTriviaQuestion.fromJson(level);
     } catch {

@@ -1,30 +1,32 @@
-import { loadContent, loadedContent } from '../../../../data_source/trivia_data/content_loader';
-import { useLoaded } from '../../../../platform/use_loaded';
+import { triviaContent } from '../../../../data_source/trivia_data/content_loader';
+import { useLater } from '../../../../platform/use_later';
 import { AppBar } from '../../../../widget/app_bar';
+import { Awaited } from '../../../../widget/awaited';
 import styles from './guidelines_screen.module.css';
 
 export function Guidelines() {
-  const content = useLoaded(loadedContent, loadContent);
-  const texts = content
-    ? [
-        content.guidelines.generalGuideline,
-        content.guidelines.generalGuidelines,
-        content.guidelines.generalGuidelines0,
-        content.guidelines.generalGuidelines1,
-        content.guidelines.generalGuidelines2,
-        content.guidelines.generalGuidelines3,
-      ]
-    : [];
+  const content = useLater(triviaContent);
   return (
     <>
       <AppBar title="Guidelines" />
-      <main class={styles.page} tabIndex={0} aria-label="Guidelines">
-        {texts.map((text) => (
-          <p key={text} class={styles.paragraph}>
-            {text}
-          </p>
-        ))}
-      </main>
+      <Awaited view={content} busyLabel="Loading the guidelines">
+        {({ guidelines }) => (
+          <main class={styles.page} tabIndex={0} aria-label="Guidelines">
+            {[
+              guidelines.generalGuideline,
+              guidelines.generalGuidelines,
+              guidelines.generalGuidelines0,
+              guidelines.generalGuidelines1,
+              guidelines.generalGuidelines2,
+              guidelines.generalGuidelines3,
+            ].map((text) => (
+              <p key={text} class={styles.paragraph}>
+                {text}
+              </p>
+            ))}
+          </main>
+        )}
+      </Awaited>
     </>
   );
 }

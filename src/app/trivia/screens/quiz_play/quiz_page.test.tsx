@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mdiCheck, mdiClose } from '@mdi/js';
+import { actNow } from '../../../../test_act';
 import { RightAnswer, TriviaQuestion } from '../../model/response_trivia_question';
 import { PageViewHolder, PageViewHolderContext } from './page_view_holder';
 import { QuizPage, answerRowHeight, cardTransform, judgeTap, untouchedPage } from './quiz_page';
@@ -118,7 +119,7 @@ describe('QuizPage', () => {
       </PageViewHolderContext.Provider>,
     );
     const rows = screen.getAllByRole('button', { name: (name) => question.answers.includes(name) });
-    const tap = (i: number) => act(() => void fireEvent.click(rows[i]!));
+    const tap = (i: number) => actNow(() => void fireEvent.click(rows[i]!));
     return { holder, onInfo, rows, tap };
   }
 
@@ -213,7 +214,7 @@ describe('QuizPage', () => {
         .closest('[style]') as HTMLElement;
     expect(card().style.transform).toBe(cardTransform(1, 1));
     expect(matrixOf(card().style.transform)[3]).toBe(0);
-    act(() => holder.setValue(1.5));
+    actNow(() => holder.setValue(1.5));
     expect(card().style.transform).toBe(cardTransform(1.5, 1));
     expect(matrixOf(card().style.transform)[3]).toBeCloseTo(0.002, 12);
   });
@@ -221,7 +222,7 @@ describe('QuizPage', () => {
   it('opens the guidelines from its info button, also after the right answer', () => {
     const { onInfo, tap } = showPage();
     tap(right);
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Guidelines' })));
+    actNow(() => void fireEvent.click(screen.getByRole('button', { name: 'Guidelines' })));
     expect(onInfo).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,14 @@
 import { options, type VNode } from 'preact';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadContent } from '../../../../data_source/trivia_data/content_loader';
+import { triviaContent } from '../../../../data_source/trivia_data/content_loader';
 import { level1 } from '../../../../data_source/trivia_data/level_questions/level_1';
 import { S } from '../../../../generated/l10n';
 import { restartStoreForTests } from '../../../../platform/key_value_store';
 import { NavigationStack } from '../../../../platform/navigation';
 import { AppThemeContext, AppThemProvider } from '../../../../themes/app_theme_provider';
 import { UserData, UserDataContext } from '../../provider/user_data';
+import { actNow } from '../../../../test_act';
 import { QuizPlayScreen } from './quiz_play_screen';
 import styles from './quiz_play_screen.module.css';
 
@@ -37,12 +38,12 @@ function componentsRenderedBy(during: () => void): string[] {
 }
 
 const advance = (ms: number) =>
-  act(() => {
+  actNow(() => {
     vi.advanceTimersByTime(ms);
   });
 
 const tap = (answer: string) =>
-  act(() => {
+  actNow(() => {
     fireEvent.click(screen.getByRole('button', { name: answer }));
   });
 
@@ -86,7 +87,7 @@ async function openLevel1() {
 
 describe('QuizPlayScreen', () => {
   beforeAll(async () => {
-    await loadContent();
+    await triviaContent.request();
     await S.load(new Intl.Locale('en-US'));
   });
   beforeEach(() => {
@@ -122,6 +123,29 @@ describe('QuizPlayScreen', () => {
     ]);
     expect(screen.getByText('/5')).toBeTruthy();
     expect(screen.getByText('/150')).toBeTruthy();
+  });
+
+  it('says so when the questions could not be downloaded, and plays after Try again', async () => {
+    vi.spyOn(triviaContent, 'request').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await openLevel1();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'The questions could not be loaded. Check the connection and try again.',
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('timer')).toBeNull();
+
+    tap('Try again');
+    expect(screen.getByRole('progressbar', { name: 'Loading questions' })).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect([questionText(), pointsText(), timerText(), currentTitle()]).toEqual([
+      'Question 1',
+      'Points 0',
+      ' 30s',
+      titles[0],
+    ]);
   });
 
   it('plays Level 1 right at every first tap to a result of 150/150', async () => {

@@ -7,11 +7,14 @@ import {
   useState,
 } from 'preact/hooks';
 import { QuizApiService } from '../../../../data_source/api_service/src/quiz_api';
-import type { ResponseTriviaQuestion, TriviaQuestion } from '../../model/response_trivia_question';
+import type { TriviaQuestion } from '../../model/response_trivia_question';
 import { S } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../platform/navigation';
-import { useMounted } from '../../../../platform/use_mounted';
+import { Later } from '../../../../platform/later';
+import { useLater } from '../../../../platform/use_later';
 import { AppBar } from '../../../../widget/app_bar';
+import { BusyIndicator } from '../../../../widget/busy_indicator';
+import { LoadFailure } from '../../../../widget/load_failure';
 import { CountdownProgress, type CountdownHandle } from '../widget/countdown_progress';
 import { Guidelines } from './guidelines_screen';
 import { PageViewHolder, PageViewHolderContext } from './page_view_holder';
@@ -32,9 +35,17 @@ import styles from './quiz_play_screen.module.css';
 
 export type { QuizPlayScreenProps };
 
+/** The level's questions; the error response counts as a failed download, to be tried again. */
+async function questionsOf(levelName: string): Promise<readonly TriviaQuestion[]> {
+  const response = await new QuizApiService().getListTriviaQuestion(levelName);
+  if (response.questions === undefined || response.questions.length === 0) {
+    throw new Error(`No questions for ${levelName}`);
+  }
+  return response.questions;
+}
+
 export function QuizPlayScreen(props: QuizPlayScreenProps) {
   const navigator = useNavigator();
-  const mounted = useMounted();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const countdownKey = useRef<CountdownHandle>(null);
   const userData = useUserData();
@@ -61,16 +72,11 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
           navigator.replace(<ResultQuizPlay {...result} evaluation={evaluation.current} />),
       }),
   );
-  const [response, setResponse] = useState<ResponseTriviaQuestion>();
-  const loadedCount = useRef(0);
+  const [questionsLater] = useState(() => new Later(() => questionsOf(props.levelName)));
+  const questions = useLater(questionsLater);
+  const loadedCount = questions.status === 'there' ? questions.value.length : 0;
 
-  useEffect(() => {
-    preloadAnswerSounds();
-    new QuizApiService().getListTriviaQuestion(props.levelName).then((loaded) => {
-      loadedCount.current = loaded.questions?.length ?? 0;
-      if (mounted.current) setResponse(loaded);
-    });
-  }, [mounted, props.levelName]);
+  useEffect(preloadAnswerSounds, []);
   // Released at removal itself, so no delayed step of a closed play can come due.
   useLayoutEffect(
     () => () => {
@@ -85,27 +91,17 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
     [controller, props.questionCount],
   );
   const onTimeUp = useCallback(
-    () => controller.onSelected(EXPIRY_DELAY_MS, loadedCount.current, false),
-    [controller],
+    () => controller.onSelected(EXPIRY_DELAY_MS, loadedCount, false),
+    [controller, loadedCount],
   );
   const onInfo = useCallback(() => navigator.push(<Guidelines />), [navigator]);
 
-  if (response === undefined) {
-    return (
-      <div class={styles.busy} role="progressbar" aria-label="Loading questions">
-        <svg class={styles.spinner} viewBox="0 0 36 36" aria-hidden="true">
-          <circle cx="18" cy="18" r="16" />
-        </svg>
-      </div>
-    );
-  }
-
-  const questions = response.questions;
-  if (questions === undefined || questions.length === 0) {
+  if (questions.status === 'pending') return <BusyIndicator label="Loading questions" />;
+  if (questions.status === 'failed') {
     return (
       <>
         <AppBar title={props.levelName} />
-        <p class={styles.unavailable}>This level could not be loaded.</p>
+        <LoadFailure retry={questions.retry} />
       </>
     );
   }
@@ -137,7 +133,7 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
         />
         <PagedView
           holder={pageHolder}
-          questions={questions}
+          questions={questions.value}
           currentIndex={controller.questionNumber - 1}
           onAnswer={onAnswer}
           onInfo={onInfo}

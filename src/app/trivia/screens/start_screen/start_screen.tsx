@@ -1,6 +1,7 @@
-import { loadContent, loadedContent } from '../../../../data_source/trivia_data/content_loader';
-import { useLoaded } from '../../../../platform/use_loaded';
+import { triviaContent } from '../../../../data_source/trivia_data/content_loader';
+import { useLater } from '../../../../platform/use_later';
 import { AppBar } from '../../../../widget/app_bar';
+import { Awaited } from '../../../../widget/awaited';
 import { MainButton } from '../../../../widget/main_button';
 import { QuizPlayScreen } from '../quiz_play/quiz_play_screen';
 import styles from './start_screen.module.css';
@@ -9,37 +10,45 @@ export type StartScreenProps = { levelName: string; levelIndex: number; nextLeve
 
 /** The level's briefing: its topic, what the topic covers, its figures and "Start". */
 export function StartScreen({ levelName, levelIndex, nextLevelName }: StartScreenProps) {
-  const content = useLoaded(loadedContent, loadContent);
-  const level = content?.triviaQuestions.get(levelName);
+  const content = useLater(triviaContent);
   return (
     <>
       <AppBar title={levelName} />
-      {level && (
-        <main class={styles.body}>
-          <div class={styles.column}>
-            <p class={styles.line}>Topic - {level.topic}</p>
-            <p class={styles.description}>{content?.describeTopic(level.topic)}</p>
-            <p class={styles.line}>Number of questions - {level['number of questions']}</p>
-            <p class={styles.line}>Maximum points attainable - {level['total points']}</p>
-            <p class={styles.line}>Minimum points required - {level['minimum points required']}</p>
-            <div class={styles.start}>
-              <MainButton
-                label="Start"
-                destination={
-                  <QuizPlayScreen
-                    questionCount={level['number of questions']}
-                    maxPoints={level['total points']}
-                    requiredPoints={level['minimum points required']}
-                    nextLevelName={nextLevelName}
-                    levelIndex={levelIndex}
-                    levelName={levelName}
-                  />
-                }
-              />
-            </div>
-          </div>
-        </main>
-      )}
+      <Awaited view={content} busyLabel="Loading the level">
+        {({ triviaQuestions, describeTopic }) => {
+          const level = triviaQuestions.get(levelName);
+          return (
+            level && (
+              <main class={styles.body}>
+                <div class={styles.column}>
+                  <p class={styles.line}>Topic - {level.topic}</p>
+                  <p class={styles.description}>{describeTopic(level.topic)}</p>
+                  <p class={styles.line}>Number of questions - {level['number of questions']}</p>
+                  <p class={styles.line}>Maximum points attainable - {level['total points']}</p>
+                  <p class={styles.line}>
+                    Minimum points required - {level['minimum points required']}
+                  </p>
+                  <div class={styles.start}>
+                    <MainButton
+                      label="Start"
+                      destination={
+                        <QuizPlayScreen
+                          questionCount={level['number of questions']}
+                          maxPoints={level['total points']}
+                          requiredPoints={level['minimum points required']}
+                          nextLevelName={nextLevelName}
+                          levelIndex={levelIndex}
+                          levelName={levelName}
+                        />
+                      }
+                    />
+                  </div>
+                </div>
+              </main>
+            )
+          );
+        }}
+      </Awaited>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { createRef } from 'preact';
-import { act, render, screen } from '@testing-library/preact';
+import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CountdownProgress,
@@ -7,6 +7,7 @@ import {
   _timeToString,
   type CountdownHandle,
 } from './countdown_progress';
+import { actNow } from '../../../../test_act';
 
 describe('_timeToString', () => {
   it.each([
@@ -135,7 +136,7 @@ describe('CountdownProgress', () => {
     );
     const text = () => screen.getByRole('timer').textContent;
     const advance = (ms: number) =>
-      act(() => {
+      actNow(() => {
         vi.advanceTimersByTime(ms);
       });
     return { onTimeUp, handle, view, text, advance };
@@ -174,13 +175,13 @@ describe('CountdownProgress', () => {
     const { onTimeUp, handle, text, advance } = shown();
     advance(30_000);
     expect(text()).toBe(' 00s');
-    act(() => handle.current?.reSetTime());
+    actNow(() => handle.current?.reSetTime());
     expect(text()).toBe(' 30s');
     advance(1000);
     expect(text()).toBe(' 29s');
     expect(onTimeUp).not.toHaveBeenCalled();
 
-    act(() => handle.current?.cancelTime());
+    actNow(() => handle.current?.cancelTime());
     advance(31_000 * 2);
     expect(text()).toBe(' 29s');
     expect(onTimeUp).not.toHaveBeenCalled();
