@@ -6,47 +6,42 @@ export const level10: LevelMap = {
   topic: "Qur'an",
   'number of questions': 10,
   questions: [
-    // The 'Uthmani Mushaf (114 surahs)
     {
       id: 0,
-      title: "How many surahs are there in the Qur'an?",
+      title: 'Which surah names Abu Lahab and condemns him?',
       image: '',
-      answers: ['112', '114', '116', '120'],
+      answers: ['Al-Humazah', 'Al-Masad', "Al-Ma'un", 'Al-Kafirun'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Qur'an 2:185
     {
       id: 1,
-      title: "In which month was the Qur'an sent down?",
+      title: "Which prophet is mentioned by name most often in the Qur'an?",
       image: '',
-      answers: ["Sha'ban", 'Ramadan', 'Muharram', 'Dhul-Hijjah'],
+      answers: ['Ibrahim', 'Musa', "'Isa", 'Nuh'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Qur'an 2:97
     {
       id: 2,
-      title: "Which angel brought the Qur'an down to the Prophet SAW?",
+      title:
+        'In which surah does Allah tell of inspiring the bee to make its homes in the mountains and the trees?',
       image: '',
-      answers: ["Mika'il", 'Israfil', 'Malik', 'Jibreel'],
+      answers: ['Al-Naml', "Al-'Ankabut", 'Al-Fil', 'Al-Nahl'],
       right_answer: { answer: 3, explain: '' },
     },
-    // The Mushaf: Surah 2, Al-Baqarah
     {
       id: 3,
-      title: "Which is the longest surah of the Qur'an?",
+      title: 'In which surah does Allah say that the moon has split?',
       image: '',
-      answers: ["Al 'Imran", "An-Nisa'", "Al-A'raf", 'Al-Baqarah'],
+      answers: ['Al-Shams', 'Al-Najm', 'Al-Inshiqaq', 'Al-Qamar'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Qur'an 97:3
     {
       id: 4,
-      title: 'Laylat al-Qadr is better than how many months?',
+      title: 'What are Surah Al-Falaq and Surah Al-Nas together called?',
       image: '',
-      answers: ['A thousand months', 'A hundred months', 'Seventy months', 'Forty months'],
+      answers: ["Al-Mu'awwidhatayn", 'Al-Zahrawayn', 'Al-Musabbihat', 'Al-Tawasin'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih Muslim (Ubayy ibn Ka'b)
     {
       id: 5,
       title: 'According to the Prophet SAW, which is the greatest ayah in the Book of Allah?',
@@ -55,11 +50,10 @@ export const level10: LevelMap = {
         'The last ayah of Al-Baqarah',
         'Ayat al-Kursi',
         'The first ayah of Al-Fatihah',
-        'The ayah of light in An-Nur',
+        'The ayah of light in Al-Nur',
       ],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari (Abu Sa'id al-Khudri); Sahih Muslim (Abu ad-Darda')
     {
       id: 6,
       title: "Which surah did the Prophet SAW say is equal to a third of the Qur'an?",
@@ -67,28 +61,26 @@ export const level10: LevelMap = {
       answers: ['Al-Ikhlas', 'Al-Kafirun', 'Al-Falaq', 'Al-Fatihah'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim ('Ubadah ibn as-Samit)
     {
       id: 7,
-      title: 'The Prophet SAW said there is no prayer for one who does not recite which surah?',
+      title:
+        "Which surah did the Prophet SAW call 'the seven oft-repeated' and 'the Great Qur'an'?",
       image: '',
-      answers: ['Al-Ikhlas', 'Al-Kawthar', 'Al-Fatihah', "Al-'Asr"],
+      answers: ['Al-Ikhlas', 'Al-Baqarah', 'Al-Fatihah', 'Ya-Sin'],
       right_answer: { answer: 2, explain: '' },
     },
-    // The Mushaf: Surah 9 opens without the Basmalah
     {
       id: 8,
-      title: 'Which surah does not begin with "Bismillah ar-Rahman ar-Rahim"?',
+      title: 'Which surah does not begin with the Basmalah?',
       image: '',
-      answers: ['At-Tawbah', 'Al-Anfal', 'Yunus', "Al-Ma'idah"],
+      answers: ['Al-Tawbah', 'Al-Anfal', 'Yunus', "Al-Ma'idah"],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 55:13
     {
       id: 9,
       title: 'Which surah repeats the ayah "Then which of the favours of your Lord will you deny?"',
       image: '',
-      answers: ["Al-Waqi'ah", 'Al-Mulk', 'Ar-Rahman', 'Ya-Sin'],
+      answers: ["Al-Waqi'ah", 'Al-Mulk', 'Al-Rahman', 'Ya-Sin'],
       right_answer: { answer: 2, explain: '' },
     },
   ],

@@ -6,15 +6,13 @@ export const level11: LevelMap = {
   topic: "Qur'an",
   'number of questions': 10,
   questions: [
-    // Sahih al-Bukhari ('Uthman ibn 'Affan)
     {
       id: 0,
-      title: "Complete the hadeeth: 'The best of you are those who learn the Qur'an and ...'",
+      title: 'Which surah did the Prophet SAW recite in Fajr on Fridays, together with Al-Insan?',
       image: '',
-      answers: ['Recite it often', 'Write it down', 'Teach it', 'Memorise it'],
+      answers: ['Al-Mulk', 'Al-Kahf', 'Al-Sajdah', "Al-Jumu'ah"],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim ('A'ishah)
     {
       id: 1,
       title:
@@ -23,36 +21,33 @@ export const level11: LevelMap = {
       answers: ['No reward until fluent', 'Half a reward', 'Two rewards', 'The reward of a martyr'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Qur'an 18:83
     {
       id: 2,
-      title: 'In which surah is the story of Dhul-Qarnayn told?',
+      title:
+        'Which surah, revealed on the way back from al-Hudaybiyah, was dearer to the Prophet SAW than all the sun rises on?',
       image: '',
-      answers: ['Al-Kahf', "Al-Anbiya'", "Saba'", "Al-Isra'"],
+      answers: ['Al-Fath', 'Al-Nasr', 'Al-Duha', 'Al-Sharh'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 33:37
     {
       id: 3,
-      title: "Which companion of the Prophet SAW is mentioned by name in the Qur'an?",
-      image: '',
-      answers: ['Zayd ibn Harithah', 'Abu Bakr as-Siddiq', 'Bilal ibn Rabah', "'Ali ibn Abi Talib"],
-      right_answer: { answer: 0, explain: '' },
-    },
-    // Qur'an 29:14
-    {
-      id: 4,
-      title: "According to the Qur'an, how long did Nuh AS stay among his people?",
+      title: "What is the longest ayah in the Qur'an about?",
       image: '',
       answers: [
-        'Nine hundred years',
-        'A thousand years less fifty',
-        'A thousand years',
-        'Five hundred years',
+        'Recording a debt in writing',
+        'The shares of inheritance',
+        'The rules of divorce',
+        'The forbidding of usury',
       ],
+      right_answer: { answer: 0, explain: '' },
+    },
+    {
+      id: 4,
+      title: 'How many times is the name "Muhammad" mentioned in the Qur\'an?',
+      image: '',
+      answers: ['Twice', 'Four times', 'Seven times', 'Ten times'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih Muslim (Abu ad-Darda')
     {
       id: 5,
       title: 'Which ayat of Surah Al-Kahf protect the one who memorises them from the Dajjal?',
@@ -60,12 +55,11 @@ export const level11: LevelMap = {
       answers: [
         'Its ayat on the two gardens',
         'Its first ten ayat',
-        'Its ayat on Musa and Al-Khidr',
-        'Its ayat on Dhul-Qarnayn',
+        'Its ayat on Musa and al-Khidr',
+        'Its ayat on Iblis and Adam',
       ],
       right_answer: { answer: 1, explain: '' },
     },
-    // Qur'an 12:3
     {
       id: 6,
       title: "In which surah does Allah say: 'We relate to you the best of stories'?",
@@ -73,7 +67,6 @@ export const level11: LevelMap = {
       answers: ['Al-Qasas', 'Al-Kahf', 'Maryam', 'Yusuf'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Qur'an 17:23
     {
       id: 7,
       title: "In which surah does Allah forbid saying even 'uff' to one's parents?",
@@ -81,20 +74,19 @@ export const level11: LevelMap = {
       answers: ['Luqman', "Al-'Ankabut", 'Maryam', "Al-Isra'"],
       right_answer: { answer: 3, explain: '' },
     },
-    // Qur'an 5:31
     {
       id: 8,
-      title: "Which bird did Allah send to show Adam's son how to bury his brother?",
+      title:
+        "In which surah is the Basmalah part of an ayah, in a letter sent to the Queen of Saba'?",
       image: '',
-      answers: ['A crow', 'A hoopoe', 'A dove', 'An eagle'],
+      answers: ['Al-Naml', "Saba'", 'Sad', "Al-Anbiya'"],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 9:36
     {
       id: 9,
       title: "Of the twelve months with Allah, how many does the Qur'an call sacred?",
       image: '',
-      answers: ['Three', 'Four', 'Six', 'Twelve'],
+      answers: ['Three', 'Four', 'Six', 'Seven'],
       right_answer: { answer: 1, explain: '' },
     },
   ],

@@ -6,7 +6,6 @@ export const level13: LevelMap = {
   topic: "Qur'an",
   'number of questions': 10,
   questions: [
-    // Sahih al-Bukhari; Sahih Muslim ('Umar ibn al-Khattab)
     {
       id: 0,
       title: "Over the recitation of which surah did 'Umar RA dispute with Hisham ibn Hakim RA?",
@@ -14,20 +13,18 @@ export const level13: LevelMap = {
       answers: ['Al-Baqarah', 'Ta-Ha', 'Al-Furqan', 'Al-Kahf'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari (Zayd ibn Thabit)
     {
       id: 1,
       title: "After 'Umar RA died, with whom were the sheets of the collected Qur'an kept?",
       image: '',
       answers: [
-        "'A'ishah bint Abi Bakr",
+        "'Aishah bint Abi Bakr",
         "Hafsah bint 'Umar",
         "'Uthman ibn 'Affan",
         'Zayd ibn Thabit',
       ],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim (Anas ibn Malik)
     {
       id: 2,
       title:
@@ -36,7 +33,6 @@ export const level13: LevelMap = {
       answers: ["Ubayy ibn Ka'b", "Mu'adh ibn Jabal", 'Zayd ibn Thabit', "'Abdullah ibn Mas'ud"],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 5:3; Sahih al-Bukhari; Sahih Muslim ('Umar ibn al-Khattab)
     {
       id: 3,
       title:
@@ -46,11 +42,10 @@ export const level13: LevelMap = {
         'The day Makkah was conquered',
         "The day of 'Eid al-Adha",
         "The day of 'Arafah",
-        'The day of Hudaybiyah',
+        'The day of al-Hudaybiyah',
       ],
       right_answer: { answer: 2, explain: '' },
     },
-    // Ibn al-Jazari, An-Nashr fi al-Qira'at al-'Ashr
     {
       id: 4,
       title:
@@ -59,7 +54,6 @@ export const level13: LevelMap = {
       answers: ["Nafi'", "'Asim", 'Ibn Kathir', "Abu 'Amr"],
       right_answer: { answer: 1, explain: '' },
     },
-    // The Mushaf: Surahs 40 to 46 open with Ha Mim
     {
       id: 5,
       title: 'How many surahs begin with the letters "Ha Mim"?',
@@ -67,7 +61,6 @@ export const level13: LevelMap = {
       answers: ['Seven', 'Five', 'Nine', 'Three'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 89:6-7
     {
       id: 6,
       title: 'In Surah Al-Fajr, "Iram, of the lofty pillars" refers to which people?',
@@ -75,25 +68,22 @@ export const level13: LevelMap = {
       answers: ['Thamud', 'The people of Lut', "'Ad", 'Madyan'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim ('Adi ibn Hatim)
     {
       id: 7,
       title:
-        "Which companion put a white and a black thread under his pillow, taking Qur'an 2:187 literally?",
+        'Which companion kept a white and a black thread under his pillow to tell when the fast of the day began?',
       image: '',
       answers: ["Mu'adh ibn Jabal", "'Adi ibn Hatim", 'Abu Hurayrah', 'Salman al-Farisi'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Qur'an 70:4
     {
       id: 8,
       title:
-        "In Surah Al-Ma'arij, the angels and the Ruh ascend in a day whose length is how many years?",
+        "Which surah did Jubayr ibn Mut'im RA hear the Prophet SAW recite at Maghrib, until his heart nearly flew?",
       image: '',
-      answers: ['Fifty thousand', 'One thousand', 'Ten thousand', 'Seventy thousand'],
+      answers: ['Al-Tur', 'Al-Najm', "Al-Waqi'ah", 'Qaf'],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih Muslim (Abu Sa'id al-Khudri); Sahih al-Bukhari (mu'allaq)
     {
       id: 9,
       title:

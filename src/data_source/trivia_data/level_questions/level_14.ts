@@ -6,16 +6,13 @@ export const level14: LevelMap = {
   topic: 'Seerah',
   'number of questions': 10,
   questions: [
-    // Sahih al-Bukhari (hadeeth of 'Aishah on the Hijrah)
     {
       id: 0,
-      title:
-        'In the cave of which mountain did the Prophet SAW and Abu Bakr RA hide during the Hijrah?',
+      title: 'In the cave of which mountain did the Prophet SAW hide during the Hijrah?',
       image: '',
-      answers: ['Hira', 'Thawr', 'Uhud', 'Al-Safa'],
+      answers: ["Hira'", 'Thawr', 'Uhud', 'Al-Safa'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 1,
       title:
@@ -24,7 +21,6 @@ export const level14: LevelMap = {
       answers: ['Abu Jahl', 'Khalid ibn al-Walid', 'Umayyah ibn Khalaf', 'Suraqah ibn Malik'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 2,
       title:
@@ -38,28 +34,21 @@ export const level14: LevelMap = {
       ],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 3,
-      title: 'On which occasion were the five daily prayers made obligatory?',
+      title:
+        "Whom did the Prophet SAW send to Yemen, telling him 'You will come to a people of the Book'?",
       image: '',
-      answers: [
-        'The Battle of Badr',
-        "The Mi'raj (Ascension)",
-        'The Farewell Hajj',
-        'The Hijrah to Madinah',
-      ],
+      answers: ["Mus'ab ibn 'Umayr", "Mu'adh ibn Jabal", 'Zayd ibn Thabit', 'Bilal ibn Rabah'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 4,
-      title: 'How old was the Prophet SAW when the revelation began to come to him?',
+      title: 'What work did the Prophet SAW do for the people of Makkah for a few qirats?',
       image: '',
-      answers: ['Thirty', 'Twenty-five', 'Fifty', 'Forty'],
+      answers: ['Carrying water', 'Guarding caravans', 'Building houses', 'Tending sheep'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim; Qur'an 28:56
     {
       id: 5,
       title: "Which dying uncle did the Prophet SAW urge to say 'La ilaha illa Allah'?",
@@ -67,7 +56,6 @@ export const level14: LevelMap = {
       answers: ['Hamzah', "Al-'Abbas", 'Abu Lahab', 'Abu Talib'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Qur'an 9:25
     {
       id: 6,
       title: "At which battle did the Muslims' great numbers please them but avail them nothing?",
@@ -75,7 +63,6 @@ export const level14: LevelMap = {
       answers: ['Badr', 'Uhud', 'Tabuk', 'Hunayn'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 7,
       title: "For which poet did the Prophet SAW pray, 'O Allah, support him with Ruh al-Qudus'?",
@@ -88,7 +75,6 @@ export const level14: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Qur'an 63:8; Sahih al-Bukhari; Sahih Muslim
     {
       id: 8,
       title: 'Who was the leader of the hypocrites in Madinah?',
@@ -96,13 +82,12 @@ export const level14: LevelMap = {
       answers: ['Abu Jahl', "Ka'b ibn al-Ashraf", "'Abdullah ibn Ubayy", 'Huyayy ibn Akhtab'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Qur'an 2:142-144; Sahih al-Bukhari
     {
       id: 9,
       title:
-        "Towards which place did the Muslims face in prayer before the Qiblah was changed to the Ka'bah?",
+        "When a camel's entrails were thrown onto the back of the Prophet SAW as he prostrated, who removed them?",
       image: '',
-      answers: ['Mount Sinai', "Al-Ta'if", 'Bayt al-Maqdis', 'Mount Uhud'],
+      answers: ['Khadijah', 'Umm Ayman', 'Fatimah', 'Ruqayyah'],
       right_answer: { answer: 2, explain: '' },
     },
   ],

@@ -6,7 +6,6 @@ export const level15: LevelMap = {
   topic: 'Seerah',
   'number of questions': 10,
   questions: [
-    // Sahih al-Bukhari
     {
       id: 0,
       title: "Whom did the Prophet SAW appoint as the first commander of the army sent to Mu'tah?",
@@ -19,7 +18,6 @@ export const level15: LevelMap = {
       ],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 1,
       title: 'Who wrote down the Treaty of al-Hudaybiyah as the Prophet SAW dictated it?',
@@ -32,15 +30,19 @@ export const level15: LevelMap = {
       ],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 2,
-      title: 'Which she-camel of the Prophet SAW knelt at al-Hudaybiyah and would not move?',
+      title:
+        "At al-Hudaybiyah, when al-Qaswa' knelt and would not move, what did the Prophet SAW say had held her back?",
       image: '',
-      answers: ['Al-Buraq', "Al-Qaswa'", 'Duldul', "Ya'fur"],
+      answers: [
+        'The angel who guards the Haram',
+        'The One who held back the elephant',
+        'Her stubborn nature',
+        'Her weariness from the march',
+      ],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 3,
       title: 'Who killed Hamzah RA at the Battle of Uhud?',
@@ -53,19 +55,17 @@ export const level15: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 4,
-      title: 'Banu Qurayzah surrendered to the judgement of which companion?',
+      title: 'Banu Qurayzah surrendered to the judgment of which companion?',
       image: '',
       answers: ['Abu Bakr al-Siddiq', "Sa'd ibn 'Ubadah", "Mu'adh ibn Jabal", "Sa'd ibn Mu'adh"],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih Muslim; Sahih al-Bukhari
     {
       id: 5,
       title:
-        'After the Hijrah, which Ansari hosted the Prophet SAW in his house, giving him the lower floor?',
+        "When the Prophet SAW moved on from Quba' into Madinah, which Ansari hosted him in his house?",
       image: '',
       answers: [
         "Sa'd ibn 'Ubadah",
@@ -75,15 +75,13 @@ export const level15: LevelMap = {
       ],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 6,
       title: 'Which ruler tore up the letter that the Prophet SAW sent him?',
       image: '',
-      answers: ['Heraclius (Qaysar)', 'Kisra of Persia', 'Al-Najashi', 'Al-Muqawqis'],
+      answers: ['Heraclius', 'Kisra of Persia', 'Al-Najashi', 'Al-Muqawqis'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim; Qur'an 17:81
     {
       id: 7,
       title:
@@ -92,7 +90,6 @@ export const level15: LevelMap = {
       answers: ['70', '100', '313', '360'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 8,
       title: 'How many times did the Prophet SAW perform Hajj after the Hijrah?',
@@ -100,7 +97,6 @@ export const level15: LevelMap = {
       answers: ['Twice', 'Once', 'Three times', 'Four times'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim; Qur'an 9:118
     {
       id: 9,
       title:

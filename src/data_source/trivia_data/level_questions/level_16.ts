@@ -6,11 +6,9 @@ export const level16: LevelMap = {
   topic: 'Seerah',
   'number of questions': 10,
   questions: [
-    // Sahih al-Bukhari
     {
       id: 0,
-      title:
-        'Whom did the Prophet SAW place in command of the fifty archers at the Battle of Uhud?',
+      title: 'Whom did the Prophet SAW place in command of the archers at the Battle of Uhud?',
       image: '',
       answers: [
         "Sa'd ibn Abi Waqqas",
@@ -20,7 +18,6 @@ export const level16: LevelMap = {
       ],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 1,
       title: 'Which woman, a freed slave of Abu Lahab, breastfed the Prophet SAW as a baby?',
@@ -28,7 +25,6 @@ export const level16: LevelMap = {
       answers: ['Umm Ayman', 'Sumayyah', 'Thuwaybah', "Halimah al-Sa'diyyah"],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 2,
       title:
@@ -37,7 +33,6 @@ export const level16: LevelMap = {
       answers: ["'Asim ibn Thabit", "Mus'ab ibn 'Umayr", "Khubayb ibn 'Adi", "'Ammar ibn Yasir"],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari
     {
       id: 3,
       title:
@@ -46,7 +41,6 @@ export const level16: LevelMap = {
       answers: ['Abu Talib', 'Ibn al-Daghinah', "Al-Mut'im ibn 'Adi", 'Abu Sufyan ibn Harb'],
       right_answer: { answer: 1, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 4,
       title:
@@ -55,7 +49,6 @@ export const level16: LevelMap = {
       answers: ["Hamra' al-Asad", 'Dumat al-Jandal', "Bi'r Ma'unah", 'Wadi al-Qura'],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 5,
       title:
@@ -69,7 +62,6 @@ export const level16: LevelMap = {
       ],
       right_answer: { answer: 2, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim; Qur'an 60:1
     {
       id: 6,
       title:
@@ -83,16 +75,14 @@ export const level16: LevelMap = {
       ],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 7,
       title:
-        "For how many nights were Ka'b ibn Malik RA and his two companions shunned after Tabuk?",
+        'For how many nights were the three who stayed behind from Tabuk shunned before their repentance was accepted?',
       image: '',
       answers: ['Ten', 'Forty', 'Thirty', 'Fifty'],
       right_answer: { answer: 3, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 8,
       title:
@@ -101,7 +91,6 @@ export const level16: LevelMap = {
       answers: ['Thumamah ibn Uthal', 'Musaylimah', "Al-Tufayl ibn 'Amr", "'Uyaynah ibn Hisn"],
       right_answer: { answer: 0, explain: '' },
     },
-    // Sahih al-Bukhari; Sahih Muslim
     {
       id: 9,
       title:
