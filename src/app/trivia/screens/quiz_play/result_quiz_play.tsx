@@ -44,7 +44,7 @@ export function ResultQuizPlay(props: ResultQuizPlayProps) {
     <RoundButton
       label="Home"
       icon={mdiHomeOutline}
-      onClick={() => navigator.push(<TriviaHomeScreen />)}
+      onClick={() => navigator.returnTo(<TriviaHomeScreen />)}
     />
   );
 
@@ -77,7 +77,7 @@ export function ResultQuizPlay(props: ResultQuizPlayProps) {
               <RoundButton
                 label="Next"
                 icon={mdiArrowRight}
-                onClick={() => navigator.push(<LevelsScreen />)}
+                onClick={() => navigator.returnTo(<LevelsScreen />)}
               />
             ) : (
               home
