@@ -78,12 +78,14 @@ describe('TriviaHomeScreen', () => {
     expect(userData.getUserPoints()).toBeUndefined();
   });
 
-  it('shows the total stored meanwhile when the page comes back into view', async () => {
+  it('shows the total saved meanwhile when the page comes back into view', async () => {
     localStorage.setItem('quellmora:QuellmoraData', '270');
     restartStoreForTests(localStorage);
     const userData = new UserData();
     renderHome(userData);
     await finishReads();
+    // As a result saves: the holder is set without a word, then the store is written.
+    userData.setUserPoints(420);
     await UserDataSharedPref.sharedPrf.setUserPoints(420);
     expect(label()).toBe('270 Points');
 

@@ -15,13 +15,11 @@ export function pointsLabel(total: number | undefined): string {
 }
 
 /**
- * Loads the stored total into the holder and tells its listeners when it differs from what the
- * holder had; a failed read leaves the holder as it was.
+ * Loads the stored total into the holder and tells its listeners, who may have drawn a total the
+ * holder has since changed silently; a failed read leaves the holder as it was.
  */
 async function getUserPoints(userData: UserData): Promise<void> {
-  const total = (await UserDataSharedPref.sharedPrf.getUserPoints()) ?? 0;
-  if (userData.getUserPoints() === total) return;
-  userData.setUserPoints(total);
+  userData.setUserPoints((await UserDataSharedPref.sharedPrf.getUserPoints()) ?? 0);
   userData.notifyListeners();
 }
 
