@@ -47,7 +47,7 @@ export function useShownAgain(callback: () => void): void {
   }, [shownAgain]);
 }
 
-function write(depth: number, how: 'push' | 'replace'): void {
+function writeDepth(depth: number, how: 'push' | 'replace'): void {
   const state: HistoryState = { quellmoraDepth: depth };
   if (how === 'push') history.pushState(state, '');
   else history.replaceState(state, '');
@@ -84,7 +84,7 @@ export function NavigationStack({ first }: { first: VNode }) {
 
   useLayoutEffect(() => {
     base.current = depthOf(history.state);
-    write(base.current, 'replace');
+    writeDepth(base.current, 'replace');
     const onPopState = (event: PopStateEvent) => {
       moving.current = false;
       const screens = current.current;
@@ -118,7 +118,7 @@ export function NavigationStack({ first }: { first: VNode }) {
         if (!isTop() || moving.current) return;
         focusBelow.current.set(id, document.activeElement);
         const next = [...current.current, { id: nextId.current++, screen, pushed: true }];
-        write(base.current + next.length - 1, 'push');
+        writeDepth(base.current + next.length - 1, 'push');
         commit(next);
       },
       pop() {
