@@ -85,9 +85,8 @@ test.describe('playing Level 1', () => {
     await expect(page.getByRole('button', { name: 'Level 2, unlocked' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Level 3, locked' })).toBeVisible();
 
+    // Next went back to the grid below the briefing, so one Back is home, with the new total.
     await page.getByRole('button', { name: 'Back' }).tap();
-    await expect(page.getByRole('heading', { name: 'Result' })).toBeVisible();
-    await page.getByRole('button', { name: 'Home' }).tap();
     await settle(page);
     await expect(points(page)).toHaveAccessibleName('150 Points');
 

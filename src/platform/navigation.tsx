@@ -1,34 +1,62 @@
 import { createContext, type ComponentChildren, type VNode } from 'preact';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { arrivalAt, depthOf, type HistoryState } from './history_depth';
 import styles from './navigation.module.css';
 
 export interface Navigator {
   push(screen: VNode): void;
   pop(): void;
   replace(screen: VNode): void;
+  /**
+   * Back to the nearest screen below of the same component as `screen`, closing those above it;
+   * where there is none, `screen` takes this one's place.
+   */
+  returnTo(screen: VNode): void;
 }
 
 type Entry = { readonly id: number; readonly screen: VNode; readonly pushed: boolean };
 
-type HistoryState = { readonly quellmoraDepth: number };
+/** What a screen on the stack can reach: its navigator and the callbacks for being shown again. */
+type ScreenHandle = { readonly navigator: Navigator; readonly shownAgain: Set<() => void> };
 
-const NavigatorContext = createContext<Navigator | null>(null);
+const ScreenContext = createContext<ScreenHandle | null>(null);
+
+function useScreen(hook: string): ScreenHandle {
+  const screen = useContext(ScreenContext);
+  if (screen === null) throw new Error(`${hook} needs a NavigationStack above it`);
+  return screen;
+}
 
 /** The navigator of the screen that calls it: a screen that is no longer on top cannot navigate. */
 export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (navigator === null) throw new Error('useNavigator needs a NavigationStack above it');
-  return navigator;
-}
-
-function depthOf(state: unknown): number {
-  const depth = (state as Partial<HistoryState> | null)?.quellmoraDepth;
-  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+  return useScreen('useNavigator').navigator;
 }
 
 /**
- * Every screen on the stack stays mounted; only the top one is shown. Each push adds a history
- * entry, so the browser's and the phone's back action pop the top screen.
+ * Calls `callback` each time the calling screen is shown again: the screens above it were closed,
+ * or the page came back into view while it was on top. What it shows may have changed meanwhile.
+ */
+export function useShownAgain(callback: () => void): void {
+  const { shownAgain } = useScreen('useShownAgain');
+  const latest = useRef(callback);
+  latest.current = callback;
+  useLayoutEffect(() => {
+    const listener = () => latest.current();
+    shownAgain.add(listener);
+    return () => shownAgain.delete(listener);
+  }, [shownAgain]);
+}
+
+function writeDepth(depth: number, how: 'push' | 'replace'): void {
+  const state: HistoryState = { quellmoraDepth: depth };
+  if (how === 'push') history.pushState(state, '');
+  else history.replaceState(state, '');
+}
+
+/**
+ * Every screen on the stack stays mounted; only the top one is shown. Each screen has one history
+ * entry, so the browser's and the phone's back action pop the top screen, and going back to a
+ * screen further down rewinds the history by as many entries.
  */
 export function NavigationStack({ first }: { first: VNode }) {
   const nextId = useRef(1);
@@ -37,7 +65,11 @@ export function NavigationStack({ first }: { first: VNode }) {
   ]);
   const current = useRef(entries);
   current.current = entries;
-  const backPending = useRef(false);
+  // The depth of the first screen's entry: a reload on a later screen keeps its depth, so the
+  // entries left below it are never waited for and are told apart from the stack's own.
+  const base = useRef(0);
+  // A history move asked for by the stack itself; taps wait until it has landed.
+  const moving = useRef(false);
   const focusBelow = useRef(new Map<number, Element | null>());
 
   const commit = (next: readonly Entry[]) => {
@@ -45,46 +77,63 @@ export function NavigationStack({ first }: { first: VNode }) {
     setEntries(next);
   };
 
-  // Before any tap can push: a reload on a pushed screen starts on the first one again, so the
-  // leftover entries are rewound.
+  const move = (delta: number) => {
+    moving.current = true;
+    history.go(delta);
+  };
+
   useLayoutEffect(() => {
-    const leftover = depthOf(history.state);
-    if (leftover > 0) {
-      backPending.current = true;
-      history.go(-leftover);
-    } else {
-      history.replaceState({ quellmoraDepth: 0 } satisfies HistoryState, '');
-    }
+    base.current = depthOf(history.state);
+    writeDepth(base.current, 'replace');
     const onPopState = (event: PopStateEvent) => {
-      backPending.current = false;
-      const target = depthOf(event.state);
-      if (target < current.current.length - 1) commit(current.current.slice(0, target + 1));
+      moving.current = false;
+      const screens = current.current;
+      const arrival = arrivalAt(base.current, screens.length, depthOf(event.state));
+      if (arrival.kind === 'ahead') {
+        move(-arrival.back);
+      } else if (arrival.kind === 'behind') {
+        if (screens.length > 1) commit(screens.slice(0, 1));
+        // Not waited for: on the oldest entry there is nowhere left to go.
+        history.back();
+      } else if (arrival.keep < screens.length) {
+        commit(screens.slice(0, arrival.keep));
+      }
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
 
   const navigatorFor = (id: number): Navigator => {
-    const isTop = () => current.current[current.current.length - 1]?.id === id;
+    const indexOf = () => current.current.findIndex((entry) => entry.id === id);
+    const isTop = () => indexOf() === current.current.length - 1;
+    const replace = (screen: VNode) => {
+      const index = indexOf();
+      if (index < 0) return;
+      const next = [...current.current];
+      next[index] = { id: nextId.current++, screen, pushed: false };
+      commit(next);
+    };
     return {
       push(screen) {
-        if (!isTop() || backPending.current) return;
+        if (!isTop() || moving.current) return;
         focusBelow.current.set(id, document.activeElement);
         const next = [...current.current, { id: nextId.current++, screen, pushed: true }];
-        history.pushState({ quellmoraDepth: next.length - 1 } satisfies HistoryState, '');
+        writeDepth(base.current + next.length - 1, 'push');
         commit(next);
       },
       pop() {
-        if (!isTop() || backPending.current || current.current.length < 2) return;
-        backPending.current = true;
-        history.back();
+        if (!isTop() || moving.current || current.current.length < 2) return;
+        move(-1);
       },
-      replace(screen) {
-        const index = current.current.findIndex((entry) => entry.id === id);
-        if (index < 0) return;
-        const next = [...current.current];
-        next[index] = { id: nextId.current++, screen, pushed: false };
-        commit(next);
+      replace,
+      returnTo(screen) {
+        if (!isTop() || moving.current) return;
+        const top = current.current.length - 1;
+        const below = current.current.findLastIndex(
+          (entry, index) => index < top && entry.screen.type === screen.type,
+        );
+        if (below < 0) replace(screen);
+        else move(below - top);
       },
     };
   };
@@ -133,14 +182,36 @@ function ScreenFrame({
   register: (element: HTMLElement | null) => void;
 }) {
   // The navigator reads the live stack through refs, so one per screen is enough.
-  const navigator = useMemo(() => navigatorFor(entry.id), [entry.id]);
+  const handle = useMemo<ScreenHandle>(
+    () => ({ navigator: navigatorFor(entry.id), shownAgain: new Set() }),
+    [entry.id],
+  );
+  useShowings(visible, handle.shownAgain);
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <ScreenContext.Provider value={handle}>
       <Screen visible={visible} pushed={entry.pushed} register={register}>
         {entry.screen}
       </Screen>
-    </NavigatorContext.Provider>
+    </ScreenContext.Provider>
   );
+}
+
+/** Tells the listeners when a screen that was on top and then covered is on top again, or when
+ * the page comes back into view while it is on top. */
+function useShowings(visible: boolean, listeners: Set<() => void>): void {
+  const seen = useRef<'never' | 'shown' | 'covered'>('never');
+  useLayoutEffect(() => {
+    if (!visible) {
+      if (seen.current === 'shown') seen.current = 'covered';
+      return;
+    }
+    const tell = () => listeners.forEach((listener) => listener());
+    if (seen.current === 'covered') tell();
+    seen.current = 'shown';
+    const onVisibility = () => document.visibilityState === 'visible' && tell();
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [visible, listeners]);
 }
 
 function Screen({

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/preact';
+import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
 import { restartStoreForTests } from '../../../../platform/key_value_store';
 import { NavigationStack } from '../../../../platform/navigation';
 import { AppThemProvider, AppThemeContext } from '../../../../themes/app_theme_provider';
@@ -75,5 +76,23 @@ describe('TriviaHomeScreen', () => {
 
     expect(label()).toBe('0 Points');
     expect(userData.getUserPoints()).toBe(0);
+  });
+
+  it('shows the total saved meanwhile when the page comes back into view', async () => {
+    localStorage.setItem('quellmora:QuellmoraData', '270');
+    restartStoreForTests(localStorage);
+    const userData = new UserData();
+    renderHome(userData);
+    await finishReads();
+    // As a result saves: the holder is set without a word, then the store is written.
+    userData.setUserPoints(420);
+    await UserDataSharedPref.sharedPrf.setUserPoints(420);
+    expect(label()).toBe('270 Points');
+
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await finishReads();
+    expect(label()).toBe('420 Points');
+    expect(userData.getUserPoints()).toBe(420);
   });
 });

@@ -1,10 +1,10 @@
-import { useEffect, useReducer } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
 import { useUserData, type UserData } from '../../provider/user_data';
 import { MainButton } from '../../../../widget/main_button';
 import { LevelsScreen } from '../levels_screen/levels_screen';
 import { Guidelines } from '../quiz_play/guidelines_screen';
-import { useMounted } from '../../../../platform/use_mounted';
+import { useShownAgain } from '../../../../platform/navigation';
 import { ScaleDown } from '../../../../platform/scale_down';
 import { useListenable } from '../../../../platform/change_notifier';
 import { SaveNotice } from '../../../../widget/save_notice';
@@ -15,38 +15,27 @@ export function pointsLabel(total: number | undefined): string {
   return `${total ?? 0} Points`;
 }
 
-/** Loads the stored total into the holder; a failed read leaves the holder as it was. */
+/**
+ * Loads the stored total into the holder and tells its listeners, who may have drawn a total the
+ * holder has since changed silently; a failed read leaves the holder as it was.
+ */
 async function getUserPoints(userData: UserData): Promise<void> {
-  userData.setUserPoints(await UserDataSharedPref.sharedPrf.getUserPoints());
-  if (userData.getUserPoints() === undefined) userData.setUserPoints(0);
+  userData.setUserPoints((await UserDataSharedPref.sharedPrf.getUserPoints()) ?? 0);
+  userData.notifyListeners();
 }
 
 export function TriviaHomeScreen() {
   const userData = useUserData();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useMounted();
-  useListenable(userData);
+  const refresh = () => void getUserPoints(userData).catch(() => undefined);
+  useEffect(refresh, [userData]);
+  // Another window, or a play since, may have changed the total while this screen was covered.
+  useShownAgain(refresh);
 
-  useEffect(() => {
-    getUserPoints(userData).then(
-      () => mounted.current && redraw(undefined),
-      () => undefined,
-    );
-  }, [userData, mounted]);
-
-  const label = pointsLabel(userData.getUserPoints());
   return (
     <div class={styles.home}>
       <header class={styles.appBar} role="banner">
         <div class={styles.leading}>
-          <div class={styles.badge} role="status" aria-label={label}>
-            <ScaleDown class={styles.row}>
-              <span class={styles.trophy} aria-hidden="true" />
-              <span class={styles.points} aria-hidden="true">
-                {label}
-              </span>
-            </ScaleDown>
-          </div>
+          <PointsBadge userData={userData} />
         </div>
         <h1 class={styles.title}>Quellmora</h1>
       </header>
@@ -65,12 +54,35 @@ export function TriviaHomeScreen() {
         <div class={styles.gap10} />
         <MainButton destination={<Guidelines />} label="General guidelines" />
         <div class={styles.gap20} />
-        {userData.saveProblem !== undefined && (
-          <div class={styles.notice} role="status">
-            <SaveNotice problem={userData.saveProblem} />
-          </div>
-        )}
+        <HomeSaveNotice userData={userData} />
       </main>
+    </div>
+  );
+}
+
+/** The total in the app bar; it alone redraws when the holder's total changes. */
+function PointsBadge({ userData }: { userData: UserData }) {
+  useListenable(userData);
+  const label = pointsLabel(userData.getUserPoints());
+  return (
+    <div class={styles.badge} role="status" aria-label={label}>
+      <ScaleDown class={styles.row}>
+        <span class={styles.trophy} aria-hidden="true" />
+        <span class={styles.points} aria-hidden="true">
+          {label}
+        </span>
+      </ScaleDown>
+    </div>
+  );
+}
+
+/** While the device keeps nothing, the home screen says so. */
+function HomeSaveNotice({ userData }: { userData: UserData }) {
+  useListenable(userData);
+  if (userData.saveProblem === undefined) return null;
+  return (
+    <div class={styles.notice} role="status">
+      <SaveNotice problem={userData.saveProblem} />
     </div>
   );
 }

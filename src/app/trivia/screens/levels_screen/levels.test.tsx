@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
 import { restartStoreForTests } from '../../../../platform/key_value_store';
 import { NavigationStack } from '../../../../platform/navigation';
 import { isUnlocked, Level } from './levels';
@@ -99,6 +100,19 @@ describe('Level tile', () => {
     fireEvent.click(tile());
     await finishReads();
     expect(briefing() !== null).toBe(opens);
+  });
+
+  it('reads its entry again when the page comes back into view', async () => {
+    startRun('no entry');
+    renderTile();
+    await finishReads();
+    await UserDataSharedPref.sharedPrf.setUnlockedLevels('Level 4');
+    expect(tile().getAttribute('aria-label')).toBe('Level 4, locked');
+
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await finishReads();
+    expect(tile().getAttribute('aria-label')).toBe('Level 4, unlocked');
   });
 
   it.each([

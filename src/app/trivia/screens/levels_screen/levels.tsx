@@ -2,7 +2,7 @@ import { memo } from '../../../../platform/memo';
 import { useEffect, useState } from 'preact/hooks';
 import { mdiLock, mdiLockOpenVariant } from '@mdi/js';
 import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { useNavigator } from '../../../../platform/navigation';
+import { useNavigator, useShownAgain } from '../../../../platform/navigation';
 import { useMounted } from '../../../../platform/use_mounted';
 import { Icon } from '../../../../widget/icon';
 import { StartScreen } from '../start_screen/start_screen';
@@ -25,7 +25,10 @@ async function checkLockedStatus(levelName: string): Promise<boolean> {
   return !isUnlocked(levelName, entry);
 }
 
-/** One tile of the grid; it reads its own unlock entry and stays locked if the read fails. */
+/**
+ * One tile of the grid; it reads its own unlock entry, again whenever the grid is shown again, and
+ * keeps what it shows if a read fails.
+ */
 export const Level = memo(function Level({
   levelIndex,
   imagePath,
@@ -36,12 +39,14 @@ export const Level = memo(function Level({
   const navigator = useNavigator();
   const mounted = useMounted();
 
-  useEffect(() => {
-    checkLockedStatus(levelName).then(
-      (stillLocked) => mounted.current && !stillLocked && setLocked(false),
+  const check = () =>
+    void checkLockedStatus(levelName).then(
+      (isLocked) => mounted.current && setLocked(isLocked),
       () => undefined,
     );
-  }, [levelName, mounted]);
+  useEffect(check, [levelName]);
+  // A level may have been unlocked (here or in another window) while the grid was covered.
+  useShownAgain(check);
 
   const open = () => {
     if (locked) return;

@@ -55,7 +55,7 @@ export function ResultQuizPlay({
     <RoundButton
       label="Home"
       icon={mdiHomeOutline}
-      onClick={() => navigator.push(<TriviaHomeScreen />)}
+      onClick={() => navigator.returnTo(<TriviaHomeScreen />)}
     />
   );
 
@@ -89,7 +89,7 @@ export function ResultQuizPlay({
               <RoundButton
                 label="Next"
                 icon={mdiArrowRight}
-                onClick={() => navigator.push(<LevelsScreen />)}
+                onClick={() => navigator.returnTo(<LevelsScreen />)}
               />
             ) : (
               home

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import type { VNode } from 'preact';
+import { depthOf } from './history_depth';
+import { NavigationStack, useNavigator, useShownAgain } from './navigation';
+
+/** A screen with every way to move on: each kind below is its own component. */
+function Page({ name, opens }: { name: string; opens?: VNode }) {
+  const navigator = useNavigator();
+  const button = (label: string, action: () => void) => (
+    <button type="button" onClick={action}>
+      {label}
+    </button>
+  );
+  return (
+    <>
+      <h1>{name}</h1>
+      {opens && button('Open', () => navigator.push(opens))}
+      {button('Back', () => navigator.pop())}
+      {button('To the grid', () => navigator.returnTo(<Grid />))}
+      {button('To home', () => navigator.returnTo(<Home />))}
+    </>
+  );
+}
+const Result = () => <Page name="Result" />;
+const Briefing = () => <Page name="Briefing" opens={<Result />} />;
+const Grid = () => <Page name="Grid" opens={<Briefing />} />;
+const Home = () => <Page name="Home" opens={<Grid />} />;
+
+/** Every history move in jsdom lands on later turns of the clock. */
+const settle = () =>
+  act(async () => {
+    await vi.runAllTimersAsync();
+  });
+
+const shown = () => screen.getByRole('heading').textContent;
+const tap = async (label: string) => {
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  await settle();
+};
+const depth = () => depthOf(history.state);
+
+function start(first: VNode = <Home />) {
+  return render(<NavigationStack first={first} />).container;
+}
+
+describe('NavigationStack', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    history.replaceState(null, '');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('stays bounded however many rounds go through the result, by Home or by Next', async () => {
+    const container = start();
+    const lengthAtStart = history.length;
+    for (let round = 0; round < 10; round++) {
+      if (shown() === 'Home') await tap('Open');
+      await tap('Open');
+      await tap('Open');
+      expect(shown()).toBe('Result');
+      expect(depth()).toBe(3);
+
+      const home = round % 2 === 0;
+      await tap(home ? 'To home' : 'To the grid');
+      expect(shown()).toBe(home ? 'Home' : 'Grid');
+      expect(depth()).toBe(home ? 0 : 1);
+      expect(container.querySelectorAll('section')).toHaveLength(home ? 1 : 2);
+    }
+    // Forward entries of the last round at most; nothing piles up.
+    expect(history.length - lengthAtStart).toBeLessThanOrEqual(3);
+  });
+
+  it('puts the screen in place of the caller where there is none of its kind below', async () => {
+    const container = start(<Briefing />);
+    await tap('Open');
+    await tap('To the grid');
+    expect(shown()).toBe('Grid');
+    expect(container.querySelectorAll('section')).toHaveLength(2);
+    expect(depth()).toBe(1);
+    await tap('Back');
+    expect(shown()).toBe('Briefing');
+  });
+
+  it.each([
+    ['back, forward, back', ['back', 'forward', 'back'], 'Home', 0],
+    ['back, back, forward, forward', ['back', 'back', 'forward', 'forward'], 'Home', 0],
+    ['back, forward, the Back control', ['back', 'forward', 'Back'], 'Home', 0],
+    ['forward with nothing ahead, then back', ['forward', 'back'], 'Grid', 1],
+    ['back, forward, Open', ['back', 'forward', 'Open'], 'Briefing', 2],
+  ] as const)('keeps the history in step with the stack: %s', async (_, moves, end, endDepth) => {
+    start();
+    await tap('Open');
+    await tap('Open');
+    expect(shown()).toBe('Briefing');
+    for (const move of moves) {
+      if (move === 'back') history.back();
+      else if (move === 'forward') history.forward();
+      else fireEvent.click(screen.getByRole('button', { name: move }));
+      await settle();
+    }
+    expect(shown()).toBe(end);
+    expect(depth()).toBe(endDepth);
+  });
+
+  it('after a reload deep in the history answers the first tap and keeps the depth', async () => {
+    history.replaceState({ quellmoraDepth: 64 }, '');
+    start();
+    await tap('Open');
+    expect(shown()).toBe('Grid');
+    expect(depth()).toBe(65);
+    history.back();
+    await settle();
+    expect(shown()).toBe('Home');
+    expect(depth()).toBe(64);
+  });
+
+  it('goes on back through the entries a reload left below, as a player leaving would', async () => {
+    history.replaceState({ outside: true }, '');
+    for (let d = 0; d <= 3; d++) history.pushState({ quellmoraDepth: d }, '');
+    start();
+    await tap('Open');
+    const seen: unknown[] = [];
+    const record = (event: PopStateEvent) => seen.push(event.state);
+    window.addEventListener('popstate', record);
+    history.go(-2);
+    await settle();
+    window.removeEventListener('popstate', record);
+    expect(shown()).toBe('Home');
+    expect(seen.slice(0, 4)).toEqual([
+      { quellmoraDepth: 2 },
+      { quellmoraDepth: 1 },
+      { quellmoraDepth: 0 },
+      { outside: true },
+    ]);
+  });
+});
+
+describe('useShownAgain', () => {
+  const calls: string[] = [];
+  function Watched({ name, opens }: { name: string; opens?: VNode }) {
+    useShownAgain(() => calls.push(name));
+    return <Page name={name} opens={opens} />;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    history.replaceState(null, '');
+    calls.length = 0;
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const setVisibility = (state: DocumentVisibilityState) => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+    fireEvent(document, new Event('visibilitychange'));
+  };
+
+  it('tells a screen when it is on top again, never on its first showing', async () => {
+    start(<Watched name="Home" opens={<Watched name="Grid" opens={<Briefing />} />} />);
+    await tap('Open');
+    await tap('Open');
+    expect(calls).toEqual([]);
+    await tap('Back');
+    expect(calls).toEqual(['Grid']);
+    await tap('Back');
+    expect(calls).toEqual(['Grid', 'Home']);
+  });
+
+  it('tells only the screen on top when the page comes back into view', async () => {
+    start(<Watched name="Home" opens={<Watched name="Grid" />} />);
+    await tap('Open');
+    setVisibility('hidden');
+    expect(calls).toEqual([]);
+    setVisibility('visible');
+    expect(calls).toEqual(['Grid']);
+  });
+});
