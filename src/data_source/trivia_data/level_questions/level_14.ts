@@ -46,8 +46,8 @@ export const level14: LevelMap = {
       id: 4,
       title: 'What work did the Prophet SAW do for the people of Makkah for a few qirats?',
       image: '',
-      answers: ['Carrying water', 'Guarding caravans', 'Building houses', 'Tending sheep'],
-      right_answer: { answer: 3, explain: '' },
+      answers: ['Carrying water', 'Guarding caravans', 'Tending sheep', 'Building houses'],
+      right_answer: { answer: 2, explain: '' },
     },
     {
       id: 5,
@@ -87,8 +87,8 @@ export const level14: LevelMap = {
       title:
         "When a camel's entrails were thrown onto the back of the Prophet SAW as he prostrated, who removed them?",
       image: '',
-      answers: ['Khadijah', 'Umm Ayman', 'Fatimah', 'Ruqayyah'],
-      right_answer: { answer: 2, explain: '' },
+      answers: ['Khadijah', 'Umm Ayman', 'Ruqayyah', 'Fatimah'],
+      right_answer: { answer: 3, explain: '' },
     },
   ],
 };

@@ -11,12 +11,12 @@ export const level15: LevelMap = {
       title: "Whom did the Prophet SAW appoint as the first commander of the army sent to Mu'tah?",
       image: '',
       answers: [
-        'Khalid ibn al-Walid',
         'Zayd ibn Harithah',
+        'Khalid ibn al-Walid',
         "Ja'far ibn Abi Talib",
         "'Abdullah ibn Rawahah",
       ],
-      right_answer: { answer: 1, explain: '' },
+      right_answer: { answer: 0, explain: '' },
     },
     {
       id: 1,

@@ -11,8 +11,8 @@ export const level17: LevelMap = {
       title:
         'Which surah states that the wives of the Prophet SAW are the mothers of the believers?',
       image: '',
-      answers: ["Surah Al-Nisa'", 'Surah Al-Ahzab', 'Surah Al-Nur', 'Surah Al-Tahrim'],
-      right_answer: { answer: 1, explain: '' },
+      answers: ['Surah Al-Ahzab', "Surah Al-Nisa'", 'Surah Al-Nur', 'Surah Al-Tahrim'],
+      right_answer: { answer: 0, explain: '' },
     },
     {
       id: 1,
@@ -27,8 +27,8 @@ export const level17: LevelMap = {
       title:
         "Whose father offered her to 'Uthman RA and Abu Bakr RA before the Prophet SAW married her?",
       image: '',
-      answers: ['Hafsah', 'Umm Habibah', "'Aishah", 'Zaynab bint Jahsh'],
-      right_answer: { answer: 0, explain: '' },
+      answers: ['Umm Habibah', 'Hafsah', "'Aishah", 'Zaynab bint Jahsh'],
+      right_answer: { answer: 1, explain: '' },
     },
     {
       id: 3,

@@ -50,8 +50,8 @@ export const level18: LevelMap = {
       title:
         "Which wife was walked home by the Prophet SAW from his i'tikaf, when two Ansari men passed by?",
       image: '',
-      answers: ['Hafsah', 'Safiyyah', 'Zaynab bint Jahsh', 'Umm Habibah'],
-      right_answer: { answer: 1, explain: '' },
+      answers: ['Hafsah', 'Umm Habibah', 'Zaynab bint Jahsh', 'Safiyyah'],
+      right_answer: { answer: 3, explain: '' },
     },
     {
       id: 6,
@@ -66,8 +66,8 @@ export const level18: LevelMap = {
       title:
         'The Prophet SAW said revelation had never come to him under the blanket of any of his wives except whom?',
       image: '',
-      answers: ['Umm Salamah', 'Zaynab bint Jahsh', 'Hafsah', "'Aishah"],
-      right_answer: { answer: 3, explain: '' },
+      answers: ['Umm Salamah', "'Aishah", 'Hafsah', 'Zaynab bint Jahsh'],
+      right_answer: { answer: 1, explain: '' },
     },
     {
       id: 8,

@@ -25,12 +25,12 @@ export const level19: LevelMap = {
         'Whom did the Prophet SAW order to lead the people in prayer during his final illness?',
       image: '',
       answers: [
-        "'Ali ibn Abi Talib",
+        'Abu Bakr al-Siddiq',
         "'Uthman ibn 'Affan",
         'Bilal ibn Rabah',
-        'Abu Bakr al-Siddiq',
+        "'Ali ibn Abi Talib",
       ],
-      right_answer: { answer: 3, explain: '' },
+      right_answer: { answer: 0, explain: '' },
     },
     {
       id: 2,
@@ -139,12 +139,12 @@ export const level19: LevelMap = {
       title: 'During whose caliphate was the ring of the Prophet SAW lost in the well of Aris?',
       image: '',
       answers: [
-        "'Uthman ibn 'Affan",
+        "'Ali ibn Abi Talib",
         'Abu Bakr al-Siddiq',
         "'Umar ibn al-Khattab",
-        "'Ali ibn Abi Talib",
+        "'Uthman ibn 'Affan",
       ],
-      right_answer: { answer: 0, explain: '' },
+      right_answer: { answer: 3, explain: '' },
     },
     {
       id: 13,

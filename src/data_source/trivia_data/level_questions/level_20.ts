@@ -37,12 +37,12 @@ export const level20: LevelMap = {
         "When Sa'd ibn al-Rabi' RA offered him half his wealth, who replied 'Show me the market'?",
       image: '',
       answers: [
-        "'Abd al-Rahman ibn 'Awf",
+        "Talhah ibn 'Ubaydillah",
         "Abu 'Ubaydah ibn al-Jarrah",
         "Sa'eed ibn Zayd",
-        "Talhah ibn 'Ubaydillah",
+        "'Abd al-Rahman ibn 'Awf",
       ],
-      right_answer: { answer: 0, explain: '' },
+      right_answer: { answer: 3, explain: '' },
     },
     {
       id: 3,
@@ -62,12 +62,12 @@ export const level20: LevelMap = {
         'A woman falsely claimed one of the Ten took her land. He prayed against her and she went blind. Who was he?',
       image: '',
       answers: [
-        "Sa'eed ibn Zayd",
+        "Abu 'Ubaydah ibn al-Jarrah",
         "Talhah ibn 'Ubaydillah",
         "Al-Zubayr ibn al-'Awwam",
-        "Abu 'Ubaydah ibn al-Jarrah",
+        "Sa'eed ibn Zayd",
       ],
-      right_answer: { answer: 0, explain: '' },
+      right_answer: { answer: 3, explain: '' },
     },
   ],
 };

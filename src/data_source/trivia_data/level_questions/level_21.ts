@@ -44,7 +44,7 @@ export const level21: LevelMap = {
     },
     {
       id: 4,
-      title: 'Which of these is NOT a condition of a Saheeh hadeeth?',
+      title: 'Which of these is NOT a condition of a sahih hadeeth?',
       image: '',
       answers: [
         'At least two narrators at every stage',

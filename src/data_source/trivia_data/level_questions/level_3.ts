@@ -36,8 +36,8 @@ export const level3: LevelMap = {
       id: 3,
       title: 'What is the name of the tree in Jahannam whose fruit is the food of the sinners?',
       image: '',
-      answers: ['Zaqqum', 'Sidr', 'Tuba', 'Talh'],
-      right_answer: { answer: 0, explain: '' },
+      answers: ['Sidr', 'Zaqqum', 'Tuba', 'Talh'],
+      right_answer: { answer: 1, explain: '' },
     },
     {
       id: 4,
@@ -51,12 +51,12 @@ export const level3: LevelMap = {
       title: 'In what state will people be gathered on the Day of Judgment?',
       image: '',
       answers: [
-        'Barefoot, naked and uncircumcised',
-        'Dressed in garments of green silk',
         'In white garments and sandals',
+        'Dressed in garments of green silk',
+        'Barefoot, naked and uncircumcised',
         'In armour and helmets',
       ],
-      right_answer: { answer: 0, explain: '' },
+      right_answer: { answer: 2, explain: '' },
     },
     {
       id: 6,

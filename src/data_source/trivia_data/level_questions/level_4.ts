@@ -52,8 +52,8 @@ export const level4: LevelMap = {
       id: 4,
       title: 'The faces of the first group to enter Jannah will be like what?',
       image: '',
-      answers: ['The rising sun', 'The brightest star', 'Polished silver', 'The full moon'],
-      right_answer: { answer: 3, explain: '' },
+      answers: ['The full moon', 'The brightest star', 'Polished silver', 'The rising sun'],
+      right_answer: { answer: 0, explain: '' },
     },
     {
       id: 5,

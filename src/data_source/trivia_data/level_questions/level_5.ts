@@ -24,12 +24,12 @@ export const level5: LevelMap = {
         'What will the earth become on the Day of Judgment, as a welcome meal for the people of Jannah?',
       image: '',
       answers: [
-        'A garden of fruit',
+        'A single loaf of bread',
         'A river of milk',
         'A table of gold',
-        'A single loaf of bread',
+        'A garden of fruit',
       ],
-      right_answer: { answer: 3, explain: '' },
+      right_answer: { answer: 0, explain: '' },
     },
     {
       id: 2,
@@ -44,12 +44,12 @@ export const level5: LevelMap = {
         'The Prophet SAW passed by two graves whose occupants were being punished. What was one of them punished for?',
       image: '',
       answers: [
-        'Eating the wealth of orphans',
+        'Not guarding himself from his urine',
         'Missing the Friday prayer',
         'Cheating in trade',
-        'Not guarding himself from his urine',
+        'Eating the wealth of orphans',
       ],
-      right_answer: { answer: 3, explain: '' },
+      right_answer: { answer: 0, explain: '' },
     },
     {
       id: 4,

@@ -31,8 +31,8 @@ export const level6: LevelMap = {
       id: 3,
       title: 'Which prophet was born without a father?',
       image: '',
-      answers: ['Yahya', 'Ishaq', "'Isa", "Isma'il"],
-      right_answer: { answer: 2, explain: '' },
+      answers: ["'Isa", 'Ishaq', 'Yahya', "Isma'il"],
+      right_answer: { answer: 0, explain: '' },
     },
     {
       id: 4,

@@ -10,8 +10,8 @@ export const level7: LevelMap = {
       id: 0,
       title: 'Who refused to prostrate to Adam AS when Allah commanded it?',
       image: '',
-      answers: ['Jibril', 'Iblis', "Mika'il", 'Malik'],
-      right_answer: { answer: 1, explain: '' },
+      answers: ['Iblis', 'Jibril', "Mika'il", 'Malik'],
+      right_answer: { answer: 0, explain: '' },
     },
     {
       id: 1,
