@@ -17,7 +17,7 @@ export const level2: LevelMap = {
       id: 1,
       title: 'What is the name of the highest and best part of Jannah?',
       image: '',
-      answers: ['Al-Firdaus', "Al-A'raf", 'Sidrat al-Muntaha', 'Dar al-Salam'],
+      answers: ['Al-Firdaws', "Al-A'raf", 'Sidrat al-Muntaha', 'Dar al-Salam'],
       right_answer: { answer: 0, explain: '' },
     },
     {

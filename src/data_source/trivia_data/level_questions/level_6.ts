@@ -8,9 +8,9 @@ export const level6: LevelMap = {
   questions: [
     {
       id: 0,
-      title: 'Which prophet built the Ark by the command of Allah?',
+      title: "Which son of Ibrahim AS raised the foundations of the Ka'bah with him?",
       image: '',
-      answers: ['Nuh', 'Hud', 'Ibrahim', 'Lut'],
+      answers: ["Isma'il", 'Ishaq', "Ya'qub", 'Lut'],
       right_answer: { answer: 0, explain: '' },
     },
     {
@@ -50,9 +50,9 @@ export const level6: LevelMap = {
     },
     {
       id: 6,
-      title: 'Which prophet was thrown into a well by his brothers?',
+      title: 'Which prophet asked the king to put him in charge of the storehouses of the land?',
       image: '',
-      answers: ['Yusuf', "Ya'qub", 'Yunus', "Isma'il"],
+      answers: ['Yusuf', "Ya'qub", 'Musa', 'Harun'],
       right_answer: { answer: 0, explain: '' },
     },
     {

@@ -48,9 +48,9 @@ export const level8: LevelMap = {
     },
     {
       id: 5,
-      title: "Which bird brought Sulayman AS the news of the queen of Saba'?",
+      title: "Which bird brought Sulayman AS the news of the Queen of Saba'?",
       image: '',
-      answers: ['A crow', 'A hoopoe', 'A dove', 'A falcon'],
+      answers: ['An eagle', 'A hoopoe', 'A dove', 'A falcon'],
       right_answer: { answer: 1, explain: '' },
     },
     {
@@ -63,7 +63,7 @@ export const level8: LevelMap = {
     {
       id: 7,
       title:
-        'After they hamstrung the she-camel, for how many days were they told to enjoy their homes?',
+        'After Thamud hamstrung the she-camel, for how many days were they told to enjoy their homes?',
       image: '',
       answers: ['Seven', 'Forty', 'Ten', 'Three'],
       right_answer: { answer: 3, explain: '' },

@@ -43,7 +43,7 @@ export const level9: LevelMap = {
         'In the Sacred Mosque of Makkah',
         'On Mount Tur',
         'By a white minaret east of Damascus',
-        'At the gate of Ludd',
+        "In the Prophet's Mosque in Madinah",
       ],
       right_answer: { answer: 2, explain: '' },
     },

@@ -1,7 +1,7 @@
 import type { LevelSources } from '../question_source';
 
 export const level6Sources: LevelSources = {
-  0: [{ kind: 'quran', surah: 11, ayah: 37, toAyah: 38 }],
+  0: [{ kind: 'quran', surah: 2, ayah: 127 }],
   1: [{ kind: 'quran', surah: 37, ayah: 139, toAyah: 142 }],
   2: [{ kind: 'quran', surah: 21, ayah: 68, toAyah: 69 }],
   3: [
@@ -13,7 +13,7 @@ export const level6Sources: LevelSources = {
     { kind: 'quran', surah: 4, ayah: 163 },
     { kind: 'quran', surah: 17, ayah: 55 },
   ],
-  6: [{ kind: 'quran', surah: 12, ayah: 10, toAyah: 15 }],
+  6: [{ kind: 'quran', surah: 12, ayah: 55 }],
   7: [{ kind: 'quran', surah: 7, ayah: 73 }],
   8: [{ kind: 'quran', surah: 27, ayah: 17, toAyah: 18 }],
   9: [{ kind: 'quran', surah: 20, ayah: 17, toAyah: 20 }],
