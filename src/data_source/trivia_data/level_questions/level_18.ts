@@ -33,7 +33,7 @@ export const level18: LevelMap = {
     {
       id: 3,
       title:
-        "Which wife, still at prayer by mid-morning, was taught 'Subhan Allah wa bihamdihi 'adada khalqihi'?",
+        "Which wife, still in her place of prayer by mid-morning, was taught 'Subhan Allah wa bihamdihi 'adada khalqihi'?",
       image: '',
       answers: ['Hafsah', 'Maymunah', 'Juwayriyah', 'Sawdah'],
       right_answer: { answer: 2, explain: '' },

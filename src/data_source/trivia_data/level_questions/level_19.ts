@@ -67,9 +67,14 @@ export const level19: LevelMap = {
     {
       id: 5,
       title:
-        "Setting out on which expedition did the Prophet SAW leave 'Ali RA behind in Madinah with the women and children?",
+        "In the dispute over the daughter of Hamzah RA, whom did the Prophet SAW tell 'You are from me and I am from you'?",
       image: '',
-      answers: ['Tabuk', 'Badr', 'Hunayn', 'Uhud'],
+      answers: [
+        "'Ali ibn Abi Talib",
+        "Ja'far ibn Abi Talib",
+        'Zayd ibn Harithah',
+        "'Uthman ibn 'Affan",
+      ],
       right_answer: { answer: 0, explain: '' },
     },
     {
@@ -100,10 +105,9 @@ export const level19: LevelMap = {
     },
     {
       id: 8,
-      title:
-        "What did the Prophet SAW call 'Ali RA when he found him lying in the masjid covered with dust?",
+      title: "What did the Prophet SAW call 'Ali RA when he found him lying asleep in the masjid?",
       image: '',
-      answers: ['Abu Hafs', 'Abu Dharr', 'Abu Turab', 'Abu Hurayrah'],
+      answers: ['Abu Hafs', 'Abu Yahya', 'Abu Turab', 'Abu Sahl'],
       right_answer: { answer: 2, explain: '' },
     },
     {

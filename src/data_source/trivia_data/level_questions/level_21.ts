@@ -37,7 +37,7 @@ export const level21: LevelMap = {
     {
       id: 3,
       title:
-        "What is a hadeeth called in which a Tabi'i quotes the Prophet SAW directly, naming no Companion?",
+        "What is a hadeeth called in which a Tabi'i quotes the Prophet SAW directly, naming no companion?",
       image: '',
       answers: ['Mawquf', 'Mudraj', 'Mursal', 'Shadh'],
       right_answer: { answer: 2, explain: '' },
@@ -50,7 +50,7 @@ export const level21: LevelMap = {
         'At least two narrators at every stage',
         'A connected chain of narrators',
         'Narrators who are upright and precise',
-        "Freedom from any hidden defect ('illah)",
+        'Freedom from any hidden defect',
       ],
       right_answer: { answer: 0, explain: '' },
     },

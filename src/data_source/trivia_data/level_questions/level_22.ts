@@ -9,7 +9,7 @@ export const level22: LevelMap = {
     {
       id: 0,
       title:
-        "Al-Bukhari RH called one chain the soundest of all: Imam Malik RH, from Nafi' RH, from which Companion?",
+        "Al-Bukhari RH called one chain the soundest of all: Imam Malik RH, from Nafi' RH, from which companion?",
       image: '',
       answers: [
         "'Abdullah ibn 'Umar",

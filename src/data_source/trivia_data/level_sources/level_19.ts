@@ -18,10 +18,7 @@ export const level19Sources: LevelSources = {
     { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 1400 },
     { kind: 'hadith', collection: 'Sahih Muslim', number: 20 },
   ],
-  5: [
-    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4416 },
-    { kind: 'hadith', collection: 'Sahih Muslim', number: 2404 },
-  ],
+  5: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 2699 }],
   6: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3698 }],
   7: [
     { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3683 },

@@ -13,6 +13,9 @@ export const level20Sources: LevelSources = {
     { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 2048 },
     { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3780 },
   ],
-  3: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3724 }],
+  3: [
+    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3724 },
+    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4063 },
+  ],
   4: [{ kind: 'hadith', collection: 'Sahih Muslim', number: 1610 }],
 };
