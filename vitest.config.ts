@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
     setupFiles: ['src/test_setup.ts'],
+    // jsdom page walks and the two builds of the precache test are slow on a busy machine
+    testTimeout: 20_000,
   },
 });
