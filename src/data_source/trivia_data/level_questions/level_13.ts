@@ -17,12 +17,7 @@ export const level13: LevelMap = {
       id: 1,
       title: "After 'Umar RA died, with whom were the sheets of the collected Qur'an kept?",
       image: '',
-      answers: [
-        "'Aishah bint Abi Bakr",
-        "Hafsah bint 'Umar",
-        "'Uthman ibn 'Affan",
-        'Zayd ibn Thabit',
-      ],
+      answers: ["'Aishah", 'Hafsah', "'Uthman ibn 'Affan", 'Zayd ibn Thabit'],
       right_answer: { answer: 1, explain: '' },
     },
     {
@@ -49,7 +44,7 @@ export const level13: LevelMap = {
     {
       id: 4,
       title:
-        'Hafs, whose recitation is the most widespread today, transmitted it from which reader?',
+        'Hafs RH, whose recitation is the most widespread today, transmitted it from which reader?',
       image: '',
       answers: ["Nafi'", "'Asim", 'Ibn Kathir', "Abu 'Amr"],
       right_answer: { answer: 1, explain: '' },

@@ -79,7 +79,7 @@ export const level15: LevelMap = {
       id: 6,
       title: 'Which ruler tore up the letter that the Prophet SAW sent him?',
       image: '',
-      answers: ['Heraclius', 'Kisra of Persia', 'Al-Najashi', 'Al-Muqawqis'],
+      answers: ['Heraclius', 'Kisra', 'Al-Najashi', 'Al-Muqawqis'],
       right_answer: { answer: 1, explain: '' },
     },
     {
@@ -100,7 +100,7 @@ export const level15: LevelMap = {
     {
       id: 9,
       title:
-        'Which companion narrated the long story of his staying behind from Tabuk and his repentance?',
+        'Which companion narrated the long story of his staying behind from an expedition and his repentance?',
       image: '',
       answers: ['Hassan ibn Thabit', "Ka'b ibn Malik", 'Anas ibn Malik', "'Abdullah ibn 'Umar"],
       right_answer: { answer: 1, explain: '' },

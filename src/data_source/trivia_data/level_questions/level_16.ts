@@ -36,7 +36,7 @@ export const level16: LevelMap = {
     {
       id: 3,
       title:
-        'Who granted Abu Bakr RA protection in Makkah when he set out to emigrate to Abyssinia?',
+        "Who told a companion setting out for Abyssinia, 'A man like you should not leave, nor be driven out', and protected him?",
       image: '',
       answers: ['Abu Talib', 'Ibn al-Daghinah', "Al-Mut'im ibn 'Adi", 'Abu Sufyan ibn Harb'],
       right_answer: { answer: 1, explain: '' },
@@ -78,7 +78,7 @@ export const level16: LevelMap = {
     {
       id: 7,
       title:
-        'For how many nights were the three who stayed behind from Tabuk shunned before their repentance was accepted?',
+        "For how many nights were 'the three who were left behind' shunned before their repentance was accepted?",
       image: '',
       answers: ['Ten', 'Forty', 'Thirty', 'Fifty'],
       right_answer: { answer: 3, explain: '' },

@@ -4,7 +4,10 @@ export const level12Sources: LevelSources = {
   0: [{ kind: 'hadith', collection: 'Sahih Muslim', number: 806 }],
   1: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 2 }],
   2: [{ kind: 'quran', surah: 61, ayah: 6 }],
-  3: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 1067 }],
+  3: [
+    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 1067 },
+    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 1071 },
+  ],
   4: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4998 }],
   5: [
     { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 5048 },

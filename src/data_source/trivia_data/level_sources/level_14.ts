@@ -1,12 +1,12 @@
 import type { LevelSources } from '../question_source';
 
 export const level14Sources: LevelSources = {
-  0: [{ kind: 'hadith', collection: 'Sahih al-Bukhari' }],
+  0: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3905 }],
   1: [
     { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3908 },
     { kind: 'hadith', collection: 'Sahih Muslim', number: 2009 },
   ],
-  2: [{ kind: 'hadith', collection: 'Sahih al-Bukhari' }],
+  2: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3907 }],
   3: [
     { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 7372 },
     { kind: 'hadith', collection: 'Sahih Muslim', number: 19 },

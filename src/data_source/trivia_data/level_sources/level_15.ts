@@ -3,11 +3,11 @@ import type { LevelSources } from '../question_source';
 export const level15Sources: LevelSources = {
   0: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4261 }],
   1: [{ kind: 'hadith', collection: 'Sahih Muslim', number: 1783 }],
-  2: [{ kind: 'hadith', collection: 'Sahih al-Bukhari' }],
+  2: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 2731 }],
   3: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4072 }],
   4: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4121 }],
   5: [
-    { kind: 'hadith', collection: 'Sahih Muslim' },
+    { kind: 'hadith', collection: 'Sahih Muslim', number: 2053 },
     { kind: 'book', author: 'Ibn Hisham', title: 'al-Sirah al-Nabawiyyah' },
   ],
   6: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 64 }],

@@ -7,7 +7,7 @@ export const level16Sources: LevelSources = {
     { kind: 'hadith', collection: 'Sahih Muslim', number: 1449 },
   ],
   2: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3989 }],
-  3: [{ kind: 'hadith', collection: 'Sahih al-Bukhari' }],
+  3: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3905 }],
   4: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4088 }],
   5: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3031 }],
   6: [
@@ -23,8 +23,8 @@ export const level16Sources: LevelSources = {
     { kind: 'hadith', collection: 'Sahih Muslim', number: 1764 },
   ],
   9: [
-    { kind: 'hadith', collection: 'Sahih al-Bukhari' },
-    { kind: 'hadith', collection: 'Sahih Muslim' },
+    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 2805 },
+    { kind: 'hadith', collection: 'Sahih Muslim', number: 1903 },
     { kind: 'quran', surah: 33, ayah: 23 },
   ],
 };
