@@ -95,6 +95,7 @@ export const REJECTED_SPELLINGS: readonly Spelling[] = [
   { rejected: 'Al-Khidr', accepted: 'al-Khidr' },
   { rejected: 'Medina', accepted: 'Madinah' },
   { rejected: 'Mecca', accepted: 'Makkah' },
+  { rejected: 'Firdaus', accepted: 'Firdaws' },
   { rejected: 'Hudaybiyah', accepted: 'al-Hudaybiyah' },
   { rejected: 'Hudaybiyyah', accepted: 'al-Hudaybiyah' },
   { rejected: 'Mount Sinai', accepted: 'Mount Tur' },
