@@ -2,9 +2,21 @@ import type { ComponentChildren } from 'preact';
 import styles from './progress_ring.module.css';
 
 const SIZE = 170;
-const STROKE = 35;
+export const STROKE = 35;
 const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+export const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+/** The least gap left between the round ends of a ring that is not full. */
+export const MIN_GAP = 8;
+
+/**
+ * The length of the filled arc. Each round end reaches half a stroke beyond it, so an arc close to
+ * full is held back enough for its ends never to meet: only a full ring looks full.
+ */
+export function filledLength(fraction: number): number {
+  const clamped = Math.min(1, Math.max(0, fraction));
+  if (clamped === 1) return CIRCUMFERENCE;
+  return Math.min(clamped * CIRCUMFERENCE, CIRCUMFERENCE - STROKE - MIN_GAP);
+}
 
 /** A ring that fills from empty to its fraction over one second, with a text in its centre. */
 export function ProgressRing({
@@ -29,7 +41,7 @@ export function ProgressRing({
             stroke-dasharray={CIRCUMFERENCE}
             style={{
               '--ring-empty': `${CIRCUMFERENCE}`,
-              '--ring-offset': `${CIRCUMFERENCE * (1 - clamped)}`,
+              '--ring-offset': `${CIRCUMFERENCE - filledLength(clamped)}`,
             }}
           />
         )}

@@ -180,7 +180,8 @@ describe('QuizPage', () => {
           : styles.markerWrong;
       expect(marker.classList.contains(markerClass!)).toBe(true);
       const isCheck = checked && i === right;
-      expect(markerOf(row)).toBe(isCheck ? mdiCheck : mdiClose);
+      // an untouched row is an empty ring; only a tap earns a mark
+      expect(markerOf(row)).toBe(!tapped ? undefined : isCheck ? mdiCheck : mdiClose);
       expect(within(row).getByText(answers[i]!).classList.contains(styles.textRight!)).toBe(
         isCheck,
       );

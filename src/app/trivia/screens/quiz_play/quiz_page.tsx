@@ -139,6 +139,7 @@ function Answer({
 }) {
   const shownRight = answeredRight && isRightRow;
   const marker = !tapped ? styles.markerOpen : isRightRow ? styles.markerRight : styles.markerWrong;
+  const textClass = !tapped ? '' : shownRight ? styles.textRight : styles.textWrong;
   const height = answerRowHeight(text);
   return (
     <button
@@ -152,9 +153,10 @@ function Answer({
         class={`${styles.fill} ${isRightRow ? styles.fillRight : styles.fillWrong}`}
         style={{ height: `${height}px`, transform: tapped ? 'scaleX(1)' : 'scaleX(0)' }}
       />
-      <span class={shownRight ? `${styles.text} ${styles.textRight}` : styles.text}>{text}</span>
+      <span class={`${styles.text} ${textClass}`}>{text}</span>
+      {/* An untouched row shows its empty ring: a mark only ever tells a tap's verdict. */}
       <span class={`${styles.marker} ${marker}`} aria-hidden="true">
-        <Icon path={shownRight ? mdiCheck : mdiClose} size={12} />
+        {tapped && <Icon path={shownRight ? mdiCheck : mdiClose} size={12} />}
       </span>
     </button>
   );
