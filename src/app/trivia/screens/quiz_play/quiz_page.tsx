@@ -78,7 +78,7 @@ export const QuizPage = memo(function QuizPage({
     <div class={styles.page} inert={!current} aria-hidden={!current}>
       <TiltedCard pageIndex={pageIndex}>
         <div class={styles.scroll}>
-          <h2 class={styles.title} id={`question-${pageIndex}`}>
+          <h2 class={styles.title} id={`question-${pageIndex}`} tabIndex={-1}>
             {quizQuestion.title}
           </h2>
           <div class={styles.answers} role="group" aria-labelledby={`question-${pageIndex}`}>

@@ -217,10 +217,7 @@ describe('_QuizPlayScreenState.onSelected', () => {
     }
     expect(seen).toEqual(seen.map((_, t) => t < c.redUntil));
     // each loss is drawn in red, and the one return to the plain colour is drawn too
-    expect(named('redraw').map((r) => r.scoreAlert)).toEqual([
-      ...c.events.map(() => true),
-      false,
-    ]);
+    expect(named('redraw').map((r) => r.scoreAlert)).toEqual([...c.events.map(() => true), false]);
     expect(named('redraw').at(-1)!.at).toBe(c.redUntil);
   });
 

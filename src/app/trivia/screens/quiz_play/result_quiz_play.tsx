@@ -63,7 +63,9 @@ export function ResultQuizPlay({
     <>
       <div class={styles.band} />
       <main class={styles.main}>
-        <h1 class={styles.title}>Result</h1>
+        <h1 class={styles.title} tabIndex={-1}>
+          Result
+        </h1>
         <div class={styles.area} style={{ animationTimingFunction: entryEasing }}>
           {passed && <img class={styles.picture} src="assets/images/congrats.png" alt="" />}
           <section class={styles.card} aria-label="Your result">
