@@ -22,14 +22,17 @@ export function filledLength(fraction: number): number {
 export function ProgressRing({
   fraction,
   children,
+  class: className,
 }: {
   fraction: number;
   children: ComponentChildren;
+  /** Sizes the ring where its place is smaller than 170 by 170. */
+  class?: string;
 }) {
   const clamped = Math.min(1, Math.max(0, fraction));
   return (
-    <div class={styles.ring}>
-      <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
+    <div class={className ? `${styles.ring} ${className}` : styles.ring}>
+      <svg viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
         <circle class={styles.track} cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke-width={STROKE} />
         {clamped > 0 && (
           <circle

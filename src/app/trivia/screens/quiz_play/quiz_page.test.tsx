@@ -203,7 +203,6 @@ describe('QuizPage', () => {
       new TriviaQuestion(['short', long, 'b', 'c'], 1, 'Q?', '', new RightAnswer(0, '')),
     );
     expect(rows[1]!.style.minHeight).toBe(height);
-    expect((rows[1]!.firstElementChild as HTMLElement).style.height).toBe(height);
     expect(rows[0]!.style.minHeight).toBe('70px');
   });
 

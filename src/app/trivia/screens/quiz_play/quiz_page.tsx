@@ -151,7 +151,7 @@ function Answer({
     >
       <span
         class={`${styles.fill} ${isRightRow ? styles.fillRight : styles.fillWrong}`}
-        style={{ height: `${height}px`, transform: tapped ? 'scaleX(1)' : 'scaleX(0)' }}
+        style={{ transform: tapped ? 'scaleX(1)' : 'scaleX(0)' }}
       />
       <span class={`${styles.text} ${textClass}`}>{text}</span>
       {/* An untouched row shows its empty ring: a mark only ever tells a tap's verdict. */}

@@ -72,7 +72,7 @@ export function ResultQuizPlay({
             <p class={styles.label}>MINIMUM REQUIRED POINTS</p>
             <p class={styles.number}>{props.requiredPoints}</p>
             <p class={`${styles.label} ${styles.yours}`}>YOUR POINTS</p>
-            <ProgressRing fraction={fraction}>
+            <ProgressRing fraction={fraction} class={styles.ring}>
               {props.score}/{props.maxPoints}
             </ProgressRing>
             <div class={styles.feedback} role="status">
