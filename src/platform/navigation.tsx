@@ -146,11 +146,14 @@ export function NavigationStack({ first }: { first: VNode }) {
     shownTop.current = top.id;
     const remembered = focusBelow.current.get(top.id);
     focusBelow.current.delete(top.id);
-    const target =
-      remembered instanceof HTMLElement && remembered.isConnected
-        ? remembered
-        : frames.current.get(top.id);
-    target?.focus({ preventScroll: true });
+    if (remembered instanceof HTMLElement && remembered.isConnected) {
+      remembered.focus({ preventScroll: true });
+      return;
+    }
+    // A new screen: its heading, where a screen reader starts reading; else the screen itself.
+    const frame = frames.current.get(top.id);
+    const heading = frame?.querySelector<HTMLElement>('h1[tabindex], h2[tabindex]');
+    (heading ?? frame)?.focus({ preventScroll: true });
   }, [top?.id]);
 
   return (

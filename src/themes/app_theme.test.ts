@@ -58,7 +58,7 @@ describe('AppTheme', () => {
   it('hands the slots the screens read to CSS', () => {
     const dark = themeProperties(AppTheme.darkTheme);
     expect(dark['--background']).toBe('rgba(15, 23, 51, 1)');
-    expect(dark['--app-bar-title-size']).toBe('20px');
+    expect(dark['--app-bar-title-size']).toBe('1.25rem');
     expect(dark['--secondary-50']).toBe('rgba(0, 204, 119, 0.502)');
     expect(themeProperties(AppTheme.lightTheme)['--text-color']).toBe('rgba(74, 76, 79, 1)');
   });

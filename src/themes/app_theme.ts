@@ -353,6 +353,9 @@ export function cssColor(color: Color, opacity = 1): string {
 }
 
 /** The slots the screens read, as custom properties on the app frame. */
+/** Text sizes follow the reader's default font size; 16 px is the size the theme is drawn at. */
+const rem = (px: number) => `${px / 16}rem`;
+
 export function themeProperties(theme: ThemeSpec): Record<string, string> {
   const text = theme.textTheme;
   const appBar = theme.appBarTheme;
@@ -367,18 +370,18 @@ export function themeProperties(theme: ThemeSpec): Record<string, string> {
     '--icon': cssColor(theme.iconColor),
     '--secondary-50': cssColor(theme.colorScheme.secondary, 0.5),
     '--text-color': cssColor(text.bodyText2.color),
-    '--text-size': `${text.bodyText2.size}px`,
+    '--text-size': rem(text.bodyText2.size),
     '--h5-color': cssColor(text.headline5.color),
-    '--h5-size': `${text.headline5.size}px`,
+    '--h5-size': rem(text.headline5.size),
     '--h6-color': cssColor(text.headline6.color),
-    '--h6-size': `${text.headline6.size}px`,
+    '--h6-size': rem(text.headline6.size),
     '--subtitle2-color': cssColor(text.subtitle2.color),
-    '--subtitle2-size': `${text.subtitle2.size}px`,
+    '--subtitle2-size': rem(text.subtitle2.size),
     '--app-bar-background': cssColor(appBar.backgroundColor),
     '--app-bar-icon': cssColor(appBar.iconColor),
     '--app-bar-icon-size': `${appBar.iconSize}px`,
     '--app-bar-title-color': cssColor(appBar.textTheme.headline6.color),
-    '--app-bar-title-size': `${appBar.textTheme.headline6.size}px`,
+    '--app-bar-title-size': rem(appBar.textTheme.headline6.size),
     'color-scheme': theme.brightness,
   };
 }

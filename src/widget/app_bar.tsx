@@ -13,7 +13,9 @@ export function AppBar({ title }: { title: ComponentChildren }) {
         <Icon path={mdiChevronLeft} size={24} />
       </button>
       {typeof title === 'string' ? (
-        <h1 class={styles.title}>{title}</h1>
+        <h1 class={styles.title} tabIndex={-1}>
+          {title}
+        </h1>
       ) : (
         <div class={styles.title}>{title}</div>
       )}

@@ -180,7 +180,8 @@ describe('QuizPage', () => {
           : styles.markerWrong;
       expect(marker.classList.contains(markerClass!)).toBe(true);
       const isCheck = checked && i === right;
-      expect(markerOf(row)).toBe(isCheck ? mdiCheck : mdiClose);
+      // an untouched row is an empty ring; only a tap earns a mark
+      expect(markerOf(row)).toBe(!tapped ? undefined : isCheck ? mdiCheck : mdiClose);
       expect(within(row).getByText(answers[i]!).classList.contains(styles.textRight!)).toBe(
         isCheck,
       );
@@ -202,7 +203,6 @@ describe('QuizPage', () => {
       new TriviaQuestion(['short', long, 'b', 'c'], 1, 'Q?', '', new RightAnswer(0, '')),
     );
     expect(rows[1]!.style.minHeight).toBe(height);
-    expect((rows[1]!.firstElementChild as HTMLElement).style.height).toBe(height);
     expect(rows[0]!.style.minHeight).toBe('70px');
   });
 

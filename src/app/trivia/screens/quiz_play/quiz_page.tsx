@@ -78,7 +78,7 @@ export const QuizPage = memo(function QuizPage({
     <div class={styles.page} inert={!current} aria-hidden={!current}>
       <TiltedCard pageIndex={pageIndex}>
         <div class={styles.scroll}>
-          <h2 class={styles.title} id={`question-${pageIndex}`}>
+          <h2 class={styles.title} id={`question-${pageIndex}`} tabIndex={-1}>
             {quizQuestion.title}
           </h2>
           <div class={styles.answers} role="group" aria-labelledby={`question-${pageIndex}`}>
@@ -139,6 +139,7 @@ function Answer({
 }) {
   const shownRight = answeredRight && isRightRow;
   const marker = !tapped ? styles.markerOpen : isRightRow ? styles.markerRight : styles.markerWrong;
+  const textClass = !tapped ? '' : shownRight ? styles.textRight : styles.textWrong;
   const height = answerRowHeight(text);
   return (
     <button
@@ -150,11 +151,12 @@ function Answer({
     >
       <span
         class={`${styles.fill} ${isRightRow ? styles.fillRight : styles.fillWrong}`}
-        style={{ height: `${height}px`, transform: tapped ? 'scaleX(1)' : 'scaleX(0)' }}
+        style={{ transform: tapped ? 'scaleX(1)' : 'scaleX(0)' }}
       />
-      <span class={shownRight ? `${styles.text} ${styles.textRight}` : styles.text}>{text}</span>
+      <span class={`${styles.text} ${textClass}`}>{text}</span>
+      {/* An untouched row shows its empty ring: a mark only ever tells a tap's verdict. */}
       <span class={`${styles.marker} ${marker}`} aria-hidden="true">
-        <Icon path={shownRight ? mdiCheck : mdiClose} size={12} />
+        {tapped && <Icon path={shownRight ? mdiCheck : mdiClose} size={12} />}
       </span>
     </button>
   );

@@ -224,9 +224,9 @@ describe('QuizPlayScreen', () => {
     };
     expect(at(30_999)).toEqual(['Points 0', false, ' 00s']);
     expect(at(1)).toEqual(['Points -10', true, ' 30s']);
-    expect(at(9)).toEqual(['Points -10', true, ' 30s']);
+    expect(at(799)).toEqual(['Points -10', true, ' 30s']);
     expect(at(1)).toEqual(['Points -10', false, ' 30s']);
-    expect(at(30_989)).toEqual(['Points -10', false, ' 00s']);
+    expect(at(30_199)).toEqual(['Points -10', false, ' 00s']);
     expect(at(1)).toEqual(['Points -20', true, ' 30s']);
     expect([questionText(), currentTitle()]).toEqual(['Question 1', titles[0]]);
     const rows = screen.getAllByRole('button', {
@@ -250,10 +250,12 @@ describe('QuizPlayScreen', () => {
     advance(300);
     expect([pointsText(), isRed(), questionText(), timerText()]).toEqual([
       'Points 20',
-      false,
+      true,
       'Question 2',
       ' 30s',
     ]);
+    advance(500);
+    expect([pointsText(), isRed()]).toEqual(['Points 20', false]);
   });
 
   it('redraws only the countdown on a tick', async () => {

@@ -90,10 +90,11 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
     (isRight: boolean) => controller.onSelected(ANSWER_DELAY_MS, props.questionCount, isRight),
     [controller, props.questionCount],
   );
-  const onTimeUp = useCallback(
-    () => controller.onSelected(EXPIRY_DELAY_MS, loadedCount, false),
-    [controller, loadedCount],
-  );
+  const [expiries, setExpiries] = useState(0);
+  const onTimeUp = useCallback(() => {
+    controller.onSelected(EXPIRY_DELAY_MS, loadedCount, false);
+    setExpiries((n) => n + 1);
+  }, [controller, loadedCount]);
   const onInfo = useCallback(() => navigator.push(<Guidelines />), [navigator]);
 
   if (questions.status === 'pending') return <BusyIndicator label="Loading questions" />;
@@ -127,6 +128,10 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
             <span class={styles.small}>/{props.maxPoints}</span>
           </p>
         </div>
+        {/* Told once per expiry, as a wrong tap's verdict is; the countdown itself stays quiet. */}
+        <p class="visually-hidden" aria-live="polite">
+          {expiries > 0 && <span key={expiries}>Time is up, 10 points lost</span>}
+        </p>
         <ProgressQuestion
           questionCount={props.questionCount}
           questionNumber={controller.questionNumber}
@@ -159,6 +164,16 @@ function PagedView({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const [first, setFirst] = useState(() => Math.floor(holder.value));
+  useLayoutEffect(() => {
+    const element = strip.current;
+    const active = document.activeElement;
+    // Focus goes on with the play (from the answer just tapped, or from the screen itself), but
+    // is not taken from a control elsewhere; the turn, not the focus, brings the card into view.
+    const followsPlay =
+      !active || active === document.body || element?.contains(active) || active.contains(element);
+    if (!element || !followsPlay) return;
+    element.querySelector<HTMLElement>(`#question-${currentIndex}`)?.focus({ preventScroll: true });
+  }, [currentIndex]);
   useEffect(() => {
     const follow = () => {
       if (strip.current) strip.current.style.transform = `translateX(${-holder.value * 100}%)`;

@@ -177,36 +177,37 @@ describe('_QuizPlayScreenState.onSelected', () => {
   });
 
   it.each([
-    { name: 'a wrong tap', events: [[0, 'wrong']], alertUntil: [[0, 800]] },
-    { name: 'an expiry', events: [[0, 'expiry']], alertUntil: [[0, 10]] },
+    { name: 'a wrong tap', events: [[0, 'wrong']], redUntil: 800 },
+    { name: 'an expiry', events: [[0, 'expiry']], redUntil: 800 },
     {
-      // inversions come in pairs: red, off at the second tap, red again, off after both
-      name: 'two overlapping wrong taps',
+      name: 'two wrong taps 300 ms apart',
       events: [
         [0, 'wrong'],
         [300, 'wrong'],
       ],
-      alertUntil: [
-        [0, 300],
-        [800, 1100],
-      ],
+      redUntil: 1100,
     },
     {
-      name: 'a wrong tap overlapped by an expiry',
+      name: 'a wrong tap followed by an expiry',
       events: [
         [0, 'wrong'],
         [500, 'expiry'],
       ],
-      alertUntil: [
-        [0, 500],
-        [510, 800],
-      ],
+      redUntil: 1300,
     },
-  ] as const)('flashes the points red after $name', ({ events, alertUntil }) => {
+    {
+      name: 'an expiry followed by a wrong tap',
+      events: [
+        [0, 'expiry'],
+        [20, 'wrong'],
+      ],
+      redUntil: 820,
+    },
+  ] as const)('keeps the points red from $name until 800 ms after the last', (c) => {
     const { controller, tap, expire, named } = play();
     const seen: boolean[] = [];
-    for (let t = 0; t <= 1500; t++) {
-      for (const [at, event] of events) {
+    for (let t = 0; t <= 2000; t++) {
+      for (const [at, event] of c.events) {
         if (at !== t) continue;
         if (event === 'expiry') expire();
         else tap(false);
@@ -214,12 +215,10 @@ describe('_QuizPlayScreenState.onSelected', () => {
       seen.push(controller.scoreAlert);
       vi.advanceTimersByTime(1);
     }
-    const red = (t: number) => alertUntil.some(([from, to]) => t >= from && t < to);
-    expect(seen).toEqual(seen.map((_, t) => red(t)));
-    // every change of the flag is drawn
-    expect(named('redraw').map((c) => c.scoreAlert)).toEqual(
-      alertUntil.flatMap(() => [true, false]),
-    );
+    expect(seen).toEqual(seen.map((_, t) => t < c.redUntil));
+    // each loss is drawn in red, and the one return to the plain colour is drawn too
+    expect(named('redraw').map((r) => r.scoreAlert)).toEqual([...c.events.map(() => true), false]);
+    expect(named('redraw').at(-1)!.at).toBe(c.redUntil);
   });
 
   it('does nothing once the screen has gone, whatever was still pending', () => {

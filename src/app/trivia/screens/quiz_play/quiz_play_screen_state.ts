@@ -23,6 +23,8 @@ export interface QuizPlayView {
 export const ANSWER_DELAY_MS = 800;
 export const EXPIRY_DELAY_MS = 10;
 const RESULT_DELAY_MS = 500;
+/** How long the points stay red after the latest loss, be it a wrong tap or an expiry. */
+export const ALERT_MS = 800;
 
 /**
  * The play's rules: +30 and on after a delay for a right answer; −10 and a red flash for a
@@ -33,6 +35,7 @@ export class _QuizPlayScreenState {
   score = 0;
   scoreAlert = false;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private alertEnd: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
   /** The current question is answered right; a second right tap in the same task must not count. */
   private answered = false;
@@ -71,10 +74,13 @@ export class _QuizPlayScreenState {
       }
     } else {
       this.score -= 10;
-      this.scoreAlert = !this.scoreAlert;
+      this.scoreAlert = true;
       this.view.redraw();
-      this.later(delay, () => {
-        this.scoreAlert = !this.scoreAlert;
+      // Each loss restarts the red, so a quick second loss never shows the points unflagged.
+      if (this.alertEnd !== undefined) this.cancel(this.alertEnd);
+      this.alertEnd = this.later(ALERT_MS, () => {
+        this.alertEnd = undefined;
+        this.scoreAlert = false;
         this.view.redraw();
       });
     }
@@ -86,11 +92,17 @@ export class _QuizPlayScreenState {
     this.pending.clear();
   }
 
-  private later(delay: number, step: () => void): void {
+  private later(delay: number, step: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.pending.delete(timer);
       if (!this.disposed) step();
     }, delay);
     this.pending.add(timer);
+    return timer;
+  }
+
+  private cancel(timer: ReturnType<typeof setTimeout>): void {
+    clearTimeout(timer);
+    this.pending.delete(timer);
   }
 }

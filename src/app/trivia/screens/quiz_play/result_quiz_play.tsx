@@ -63,14 +63,16 @@ export function ResultQuizPlay({
     <>
       <div class={styles.band} />
       <main class={styles.main}>
-        <h1 class={styles.title}>Result</h1>
+        <h1 class={styles.title} tabIndex={-1}>
+          Result
+        </h1>
         <div class={styles.area} style={{ animationTimingFunction: entryEasing }}>
           {passed && <img class={styles.picture} src="assets/images/congrats.png" alt="" />}
           <section class={styles.card} aria-label="Your result">
             <p class={styles.label}>MINIMUM REQUIRED POINTS</p>
             <p class={styles.number}>{props.requiredPoints}</p>
             <p class={`${styles.label} ${styles.yours}`}>YOUR POINTS</p>
-            <ProgressRing fraction={fraction}>
+            <ProgressRing fraction={fraction} class={styles.ring}>
               {props.score}/{props.maxPoints}
             </ProgressRing>
             <div class={styles.feedback} role="status">
