@@ -94,7 +94,7 @@ export function growthTable(samples) {
       'DOM nodes',
       'listeners',
       'screens on the stack',
-      'Levels tap',
+      'Levels tap (median of 3)',
     ],
     ...samples.map((s) => [
       String(s.trip),
@@ -102,7 +102,7 @@ export function growthTable(samples) {
       String(s.nodes),
       String(s.listeners),
       String(s.stack),
-      s.levelsTap == null ? '< 16 ms' : msec(s.levelsTap) + change(s.levelsTap, first.levelsTap),
+      msec(s.levelsTap) + change(s.levelsTap, first.levelsTap),
     ]),
   ]);
 }

@@ -1,6 +1,7 @@
 // The journeys the benchmark drives, each returning raw measurements for one run.
 import { openPhone, throttle } from './browser.mjs';
 import { watchSlide, watchTurn } from './probes.mjs';
+import { median } from './stats.mjs';
 
 export const PAGE_TURN_MS = 700;
 const LONG = 120_000;
@@ -224,7 +225,7 @@ function analyzeTurn(watched, longTasks) {
 }
 
 /** Taps `name` and waits for what it opens; the settle lets the tap's entries arrive. */
-async function tapThrough(page, name, opens, pause = 600) {
+async function tapThrough(page, name, opens, pause = 300) {
   await button(page, name).tap();
   await opens.waitFor({ timeout: LONG });
   await settle(page, 0);
@@ -433,12 +434,14 @@ async function timedLevelsTap(page, phone) {
   await phone.cdp.send('Animation.setPlaybackRate', { playbackRate: FAST_FORWARD });
   await button(page, 'Back').tap();
   await button(page, 'Levels').waitFor({ timeout: LONG });
-  return durations.length > 0 ? Math.max(...durations) : null;
+  // Painted within 16 ms: no entry.
+  return durations.length > 0 ? Math.max(...durations) : 16;
 }
 
 // Growth depends on what a session did, not on how long it took: between the samples the trips
 // run with the page's clock fast-forwarded and its animations sped up.
 const FAST_FORWARD = 20;
+const LEVELS_TAPS = 3;
 
 /**
  * Round trips home → level grid → briefing → play (all right) → result → Home; after each trip
@@ -470,7 +473,9 @@ export async function growthCurve(browser, origin, answers, checkpoints, dpr) {
       if (checkpoints.includes(trip)) {
         await page.clock.runFor(2000);
         const memory = await memoryNow(cdp, page);
-        samples.push({ trip, ...memory, levelsTap: await timedLevelsTap(page, phone) });
+        const taps = [];
+        for (let i = 0; i < LEVELS_TAPS; i++) taps.push(await timedLevelsTap(page, phone));
+        samples.push({ trip, ...memory, levelsTaps: taps, levelsTap: median(taps) });
       }
     }
     return samples;
