@@ -1,5 +1,6 @@
 // The phone the figures are taken on: a 384×832 touch screen, a CPU four times slower than
-// this machine's, and a slow mobile network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up).
+// this machine's, and the slow mobile network of phone benchmarks. DevTools adds its latency to
+// each request, not to each round trip, so a 150 ms round trip is emulated as 562.5 ms.
 import { chromium } from '@playwright/test';
 import { installProbes } from './probes.mjs';
 
@@ -15,10 +16,18 @@ export const PHONE = {
 
 export const THROTTLING = {
   cpuRate: 4,
-  latency: 150,
-  downloadThroughput: 1.6e6 / 8,
-  uploadThroughput: 750e3 / 8,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
 };
+
+const SLOW_NETWORK = {
+  offline: false,
+  latency: THROTTLING.latency,
+  downloadThroughput: THROTTLING.downloadThroughput,
+  uploadThroughput: THROTTLING.uploadThroughput,
+};
+const FAST_NETWORK = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 
 export async function launch({ headed = false } = {}) {
   return chromium.launch({
@@ -35,7 +44,10 @@ export async function launch({ headed = false } = {}) {
   });
 }
 
-/** A fresh context (empty cache, no service worker) and its page, with the page's CDP session. */
+/**
+ * A fresh context (empty cache, no service worker) and its page, with the page's CDP session.
+ * `worker` tells the bytes the page's service worker has downloaded, under the page's network.
+ */
 export async function openPhone(browser, { probes = true, dpr = PHONE.deviceScaleFactor } = {}) {
   const context = await browser.newContext({
     ...PHONE,
@@ -47,15 +59,52 @@ export async function openPhone(browser, { probes = true, dpr = PHONE.deviceScal
   page.setDefaultTimeout(60_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  return { context, page, cdp };
+  const worker = await followWorkers(cdp);
+  return { context, page, cdp, worker };
 }
 
-export async function throttle(cdp, on = true) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? THROTTLING.cpuRate : 1 });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: on ? THROTTLING.latency : 0,
-    downloadThroughput: on ? THROTTLING.downloadThroughput : -1,
-    uploadThroughput: on ? THROTTLING.uploadThroughput : -1,
+/**
+ * The page's network emulation does not reach its service worker, which fetches on its own: every
+ * worker of the page is held at its start until it has the same network conditions.
+ */
+async function followWorkers(cdp) {
+  const state = { network: FAST_NETWORK, sessions: new Set(), bytes: 0, files: 0 };
+  let nextId = 1;
+  const sendTo = (sessionId, method, params = {}) =>
+    cdp.send('Target.sendMessageToTarget', {
+      sessionId,
+      message: JSON.stringify({ id: nextId++, method, params }),
+    });
+  state.apply = (sessionId) =>
+    sendTo(sessionId, 'Network.emulateNetworkConditions', state.network).catch(() => undefined);
+  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
+    if (targetInfo.type === 'service_worker') {
+      state.sessions.add(sessionId);
+      await sendTo(sessionId, 'Network.enable').catch(() => undefined);
+      await state.apply(sessionId);
+    }
+    await sendTo(sessionId, 'Runtime.runIfWaitingForDebugger').catch(() => undefined);
   });
+  cdp.on('Target.detachedFromTarget', ({ sessionId }) => state.sessions.delete(sessionId));
+  cdp.on('Target.receivedMessageFromTarget', ({ sessionId, message }) => {
+    if (!state.sessions.has(sessionId)) return;
+    const { method, params } = JSON.parse(message);
+    if (method === 'Network.loadingFinished') {
+      state.bytes += params.encodedDataLength;
+      state.files += 1;
+    }
+  });
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: false,
+  });
+  return state;
+}
+
+export async function throttle({ cdp, worker }, on = true) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? THROTTLING.cpuRate : 1 });
+  worker.network = on ? SLOW_NETWORK : FAST_NETWORK;
+  await cdp.send('Network.emulateNetworkConditions', worker.network);
+  await Promise.all([...worker.sessions].map((id) => worker.apply(id)));
 }

@@ -10,8 +10,15 @@ export function installProbes() {
     events: [],
     taps: [],
     screens: [],
+    offlineReady: null,
   };
   window.__bench = probe;
+  // The moment the service worker is active: from then on the game starts with the network off.
+  navigator.serviceWorker?.ready.then(({ active }) => {
+    const done = () => (probe.offlineReady ??= performance.now());
+    if (active?.state === 'activated') done();
+    else active?.addEventListener('statechange', () => active.state === 'activated' && done());
+  });
 
   const describe = (node) => {
     if (!node || node.nodeType !== 1) return node ? node.nodeName : null;
@@ -72,19 +79,22 @@ export function installProbes() {
     }),
   );
 
-  // Taps on answers (the only buttons with aria-pressed): the time stamps of their events, which
-  // are the start times of their Event Timing entries.
+  // Taps on buttons: what the button says and the time stamps of its events, which are the start
+  // times of their Event Timing entries.
   let currentTap = -1;
   for (const type of ['pointerdown', 'pointerup', 'click']) {
     addEventListener(
       type,
       (event) => {
-        const button =
-          event.target instanceof Element ? event.target.closest('button[aria-pressed]') : null;
+        const button = event.target instanceof Element ? event.target.closest('button') : null;
         if (!button) return;
         if (type === 'pointerdown') {
           currentTap = probe.taps.length;
-          probe.taps.push({ text: button.textContent, stamps: [] });
+          probe.taps.push({
+            label: (button.getAttribute('aria-label') ?? button.textContent ?? '').trim(),
+            answer: button.hasAttribute('aria-pressed'),
+            stamps: [],
+          });
         }
         if (currentTap >= 0) probe.taps[currentTap].stamps.push(event.timeStamp);
       },
@@ -102,13 +112,16 @@ export function installProbes() {
         (s) => !s.hidden && s.parentElement?.closest('section') === null,
       );
       const next = shown[shown.length - 1] ?? null;
-      if (next !== null && next !== top) {
+      if (next === null) return;
+      if (next !== top) {
         top = next;
-        probe.screens.push({
-          t: performance.now(),
-          heading: (next.querySelector('h1,h2')?.textContent ?? '').trim(),
-        });
+        probe.screens.push({ t: performance.now() });
       }
+      // A screen may draw its heading or its timer only once its content has come.
+      Object.assign(probe.screens[probe.screens.length - 1], {
+        heading: (next.querySelector('h1,h2')?.textContent ?? '').trim(),
+        play: next.querySelector('[role="timer"]') !== null,
+      });
     };
     new MutationObserver(check).observe(app, {
       subtree: true,
@@ -155,6 +168,26 @@ export function watchTurn(next) {
         if (stamp - frames[0] > 1000) return finish();
       }
       requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+}
+
+/**
+ * Slides the bar page's one bar across the screen in `ms`, a step per animation frame as the
+ * game's pager does, and counts the frames the same way as watchTurn.
+ */
+export function watchSlide(ms) {
+  return new Promise((resolve) => {
+    const bar = document.getElementById('bar');
+    const frames = [];
+    const turnStart = performance.now();
+    const loop = (stamp) => {
+      frames.push(stamp);
+      const t = Math.min(1, (stamp - frames[0]) / ms);
+      bar.style.transform = `translateX(${Math.round(t * 260)}px)`;
+      if (stamp - frames[0] > 1000) resolve({ turnStart, frames });
+      else requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
   });

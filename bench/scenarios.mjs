@@ -1,6 +1,7 @@
 // The journeys the benchmark drives, each returning raw measurements for one run.
 import { openPhone, throttle } from './browser.mjs';
-import { watchTurn } from './probes.mjs';
+import { watchSlide, watchTurn } from './probes.mjs';
+import { median } from './stats.mjs';
 
 export const PAGE_TURN_MS = 700;
 const LONG = 120_000;
@@ -37,9 +38,9 @@ async function animationsDone(page, limit = 8000) {
   await page.waitForTimeout(300);
 }
 
-/** Largest contentful paint of the page's current document, once the home screen has settled. */
-async function homeLcp(page) {
-  await button(page, 'Levels').waitFor({ timeout: LONG });
+/** The first and largest paints of the page's current document, once it has settled. */
+async function startFigures(page, ready) {
+  await ready.waitFor({ timeout: LONG });
   await page.evaluate(
     () =>
       new Promise((done) =>
@@ -48,7 +49,7 @@ async function homeLcp(page) {
           : addEventListener('load', done, { once: true }),
       ),
   );
-  await settle(page);
+  await settle(page, 1000);
   return page.evaluate(() => {
     const entries = window.__bench.lcp;
     const last = entries[entries.length - 1];
@@ -131,23 +132,46 @@ function bytesUntil(requests, lcp, documentResponseEnd) {
   return { ...sums, files, later };
 }
 
+/** The screen a probe saw on top, by what it shows. */
+function screenName({ heading, play }) {
+  if (play) return 'play';
+  if (heading === 'Levels') return 'level grid';
+  if (heading === 'Guidelines') return 'guidelines';
+  if (heading === 'Result') return 'result';
+  if (/^Level \d+$/.test(heading)) return 'briefing';
+  if (heading === 'Quellmora') return 'home';
+  return heading || 'unnamed screen';
+}
+
+export const SCREENS = ['home', 'level grid', 'briefing', 'guidelines', 'play', 'result'];
+
 /** Layout shifts summed by the screen on top when they happened. */
-function shiftsByScreen(probe, labels) {
-  const screens = probe.screens.map((s, i) => ({ ...s, name: labels[i] ?? `screen ${i + 1}` }));
-  const sums = {};
+function shiftsByScreen(probe) {
+  const screens = probe.screens.map((s) => ({ ...s, name: screenName(s) }));
+  const sums = Object.fromEntries(SCREENS.map((name) => [name, { withoutInput: 0, all: 0 }]));
   const details = [];
-  for (const name of labels) sums[name] ??= { withoutInput: 0, all: 0 };
   for (const shift of probe.shifts) {
-    const on = [...screens].reverse().find((s) => s.t <= shift.startTime)?.name ?? labels[0];
+    const on = [...screens].reverse().find((s) => s.t <= shift.startTime)?.name ?? 'home';
     sums[on] ??= { withoutInput: 0, all: 0 };
     sums[on].all += shift.value;
     if (!shift.hadRecentInput) sums[on].withoutInput += shift.value;
     details.push({ screen: on, ...shift });
   }
-  return { sums, details, screens };
+  return { sums, details, screens: screens.map((s) => s.name) };
 }
 
-/** The longest Event Timing duration of each answer tap; taps under 16 ms have no entry. */
+/** The kind of control a tap was on, by the button's label. */
+export function tapKind({ label, answer }) {
+  if (answer) return 'answer';
+  if (/^Level \d+, /.test(label)) return 'level tile';
+  if (['Close', 'Home', 'Next'].includes(label)) return 'result controls';
+  return label;
+}
+
+/**
+ * The longest Event Timing duration of each tap's events: the tap's latency to the next paint,
+ * as INP counts it. Taps under 16 ms have no entry (null).
+ */
 function tapLatencies(probe) {
   const names = new Set(['pointerdown', 'pointerup', 'click']);
   return probe.taps.map((tap) => {
@@ -156,10 +180,10 @@ function tapLatencies(probe) {
     const entries = probe.events.filter(
       (e) => names.has(e.name) && e.startTime >= from && e.startTime <= to,
     );
-    const longest = entries.reduce((max, e) => Math.max(max, e.duration), 0);
     return {
-      text: tap.text,
-      duration: entries.length > 0 ? longest : null,
+      kind: tapKind(tap),
+      label: tap.label,
+      duration: entries.length > 0 ? Math.max(...entries.map((e) => e.duration)) : null,
       events: entries.map((e) => ({
         name: e.name,
         duration: e.duration,
@@ -200,77 +224,121 @@ function analyzeTurn(watched, longTasks) {
   };
 }
 
-/**
- * Cold start under the phone profile, then the whole first session: guidelines, level grid,
- * briefing, a play of Level 1 with three wrong taps and the right one on each page, result.
- */
-export async function coldStartAndSession(browser, origin, answers, dpr) {
-  const { context, page, cdp } = await openPhone(browser, { dpr });
-  try {
-    const requests = recordNetwork(cdp);
-    await throttle(cdp);
-    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LONG });
-    const start = await homeLcp(page);
-    if (start.controlled) throw new Error('The cold start was served by a service worker');
-    const bytes = bytesUntil(requests, start.lcp, start.responseEnd);
+/** Taps `name` and waits for what it opens; the settle lets the tap's entries arrive. */
+async function tapThrough(page, name, opens, pause = 300) {
+  await button(page, name).tap();
+  await opens.waitFor({ timeout: LONG });
+  await settle(page, 0);
+  await animationsDone(page);
+  await page.waitForTimeout(pause);
+}
 
-    await button(page, 'General guidelines').tap();
-    await heading(page, 'Guidelines').waitFor({ timeout: LONG });
-    await settle(page, 1000);
-    await button(page, 'Back').tap();
-    await button(page, 'Levels').waitFor({ timeout: LONG });
-    await settle(page, 800);
-
-    await button(page, 'Levels').tap();
-    await button(page, 'Level 1, unlocked').waitFor({ timeout: LONG });
-    await settle(page, 0);
-    await animationsDone(page);
-    await button(page, 'Level 1, unlocked').tap();
-    await button(page, 'Start').waitFor({ timeout: LONG });
-    await settle(page, 800);
-
-    await button(page, 'Start').tap();
-    await page.getByRole('timer').waitFor({ timeout: LONG });
-    await button(page, answers[0].right).waitFor({ timeout: LONG });
-    await settle(page, 800);
-
-    const turns = [];
-    const watchedTurns = [];
-    for (let q = 0; q < answers.length; q++) {
+/** Plays the open level: on each page the wrong answers first when `wrongFirst`, then the right. */
+async function play(page, answers, { wrongFirst, watchTurns }) {
+  const watched = [];
+  for (let q = 0; q < answers.length; q++) {
+    if (wrongFirst) {
       for (const wrong of answers[q].wrong) {
         const choice = button(page, wrong);
         await choice.tap();
         await choice.and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: LONG });
         await page.waitForTimeout(350);
       }
-      if (q < answers.length - 1) {
-        const watching = page.evaluate(watchTurn, q + 2);
-        await button(page, answers[q].right).tap();
-        watchedTurns.push(await watching);
-        await button(page, answers[q + 1].right).waitFor({ timeout: LONG });
-        await page.waitForTimeout(400);
-      } else {
-        await button(page, answers[q].right).tap();
-        await heading(page, 'Result').waitFor({ timeout: LONG });
-        await settle(page, 0);
-        await animationsDone(page);
-        await page.waitForTimeout(1000);
-      }
     }
+    if (q < answers.length - 1) {
+      const watching = watchTurns ? page.evaluate(watchTurn, q + 2) : null;
+      await button(page, answers[q].right).tap();
+      if (watching) watched.push(await watching);
+      await button(page, answers[q + 1].right).waitFor({ timeout: LONG });
+      await page.waitForTimeout(400);
+    } else {
+      await button(page, answers[q].right).tap();
+      await heading(page, 'Result').waitFor({ timeout: LONG });
+      await settle(page, 0);
+      await animationsDone(page);
+      await page.waitForTimeout(600);
+    }
+  }
+  return watched;
+}
 
+/**
+ * A first session on the cold-started page, touching every kind of control: the guidelines and
+ * back, the level grid and back, a tile, a briefing and back, a play with every wrong answer
+ * tapped first (its page turns watched), the result's Close, a play with right answers only,
+ * the result's Next and Back home.
+ */
+async function firstSession(page, answers) {
+  const home = button(page, 'Levels');
+  const grid = button(page, 'Level 1, unlocked');
+  const briefing = button(page, 'Start');
+  await tapThrough(page, 'General guidelines', heading(page, 'Guidelines'), 1000);
+  await tapThrough(page, 'Back', home);
+  for (let round = 0; round < 3; round++) {
+    await tapThrough(page, 'Levels', grid);
+    await tapThrough(page, 'Back', home);
+  }
+  await tapThrough(page, 'Levels', grid);
+  await tapThrough(page, 'Level 1, unlocked', briefing);
+  await tapThrough(page, 'Back', grid);
+  await tapThrough(page, 'Level 1, unlocked', briefing);
+  await button(page, 'Start').tap();
+  await button(page, answers[0].right).waitFor({ timeout: LONG });
+  await settle(page, 800);
+  const watched = await play(page, answers, { wrongFirst: true, watchTurns: true });
+  await tapThrough(page, 'Close', briefing);
+  await button(page, 'Start').tap();
+  await button(page, answers[0].right).waitFor({ timeout: LONG });
+  await settle(page, 600);
+  await play(page, answers, { wrongFirst: false, watchTurns: false });
+  await tapThrough(page, 'Next', grid);
+  await tapThrough(page, 'Back', home);
+  return watched;
+}
+
+/** Until the page's service worker is active: the game then starts with the network off. */
+async function offlineReady(page) {
+  return page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    while (window.__bench.offlineReady == null) await new Promise((done) => setTimeout(done, 100));
+    return window.__bench.offlineReady;
+  });
+}
+
+/**
+ * The game from an empty cache under the phone profile, its first session, and the two warm
+ * starts that follow: with the service worker still running, and a relaunch with it stopped.
+ */
+export async function gameStarts(browser, server, answers, dpr) {
+  const phone = await openPhone(browser, { dpr });
+  const { context, page, cdp, worker } = phone;
+  try {
+    const requests = recordNetwork(cdp);
+    await throttle(phone);
+    await page.goto(`${server.origin}/`, { waitUntil: 'commit', timeout: LONG });
+    const cold = await startFigures(page, button(page, 'Levels'));
+    if (cold.controlled) throw new Error('The cold start was served by a service worker');
+    const bytes = bytesUntil(requests, cold.lcp, cold.responseEnd);
+
+    const watchedTurns = await firstSession(page, answers);
     const probe = await page.evaluate(() => window.__bench);
-    for (const watched of watchedTurns) turns.push(analyzeTurn(watched, probe.longTasks));
-    const labels = ['home', 'guidelines', 'home', 'level grid', 'briefing', 'play', 'result'];
-    const shifts = shiftsByScreen(probe, labels);
-    const headings = probe.screens.map((s) => s.heading);
+    const readyAt = await offlineReady(page);
+    const precache = { bytes: worker.bytes, files: worker.files, readyAt };
+
+    const warm = await warmStart(page, server, 'running');
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    const relaunch = await warmStart(page, server, 'stopped');
+
     return {
-      cold: start,
+      cold,
       bytes,
-      turns,
+      precache,
+      warm,
+      relaunch,
+      turns: watchedTurns.map((watched) => analyzeTurn(watched, probe.longTasks)),
       taps: tapLatencies(probe),
-      shifts,
-      screenHeadings: headings,
-      screensAsExpected: probe.screens.length === labels.length,
+      shifts: shiftsByScreen(probe),
       longTasks: probe.longTasks.map((t) => ({
         at: Math.round(t.startTime),
         duration: Math.round(t.duration),
@@ -281,91 +349,136 @@ export async function coldStartAndSession(browser, origin, answers, dpr) {
   }
 }
 
-/**
- * A first visit that lets the service worker install, then the measured second start. Also
- * tells what the worker had cached, what it reported as errors, and what still reached the host.
- */
-export async function warmStart(browser, server, dpr) {
-  const { context, page, cdp } = await openPhone(browser, { dpr });
+/** Another start of the installed game; tells what still reached the host. */
+async function warmStart(page, server, worker) {
+  const before = server.requested.length;
+  await page.goto(`${server.origin}/`, { waitUntil: 'commit', timeout: LONG });
+  const start = await startFigures(page, button(page, 'Levels'));
+  if (!start.controlled) throw new Error(`The start with the worker ${worker} was not controlled`);
+  // The browser's own update check of the worker script is expected; anything else is not.
+  const reachedHost = server.requested
+    .slice(before)
+    .filter((path) => !/^\/(sw\.js|workbox-[^/]*\.js)$/.test(path));
+  return { ...start, reachedHost };
+}
+
+/** The floor page from an empty cache, then again from the browser's cache, same profile. */
+export async function floorStarts(browser, origin, title, dpr) {
+  const phone = await openPhone(browser, { dpr });
+  const { context, page } = phone;
   try {
-    const workerErrors = [];
-    cdp.on('ServiceWorker.workerErrorReported', (e) =>
-      workerErrors.push(e.errorMessage.errorMessage),
-    );
-    await cdp.send('ServiceWorker.enable');
-    await throttle(cdp, false);
-    await page.goto(`${server.origin}/`, { waitUntil: 'load', timeout: LONG });
-    const cached = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      const worker = registration.active;
-      if (worker && worker.state !== 'activated') {
-        await new Promise((done) =>
-          worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
-        );
-      }
-      let entries = 0;
-      for (const name of await caches.keys())
-        entries += (await (await caches.open(name)).keys()).length;
-      return entries;
-    });
-    await throttle(cdp, true);
-    const before = server.requested.length;
-    await page.goto(`${server.origin}/`, { waitUntil: 'commit', timeout: LONG });
-    const start = await homeLcp(page);
-    if (!start.controlled)
-      throw new Error('The second start was not controlled by the service worker');
-    // The browser's own update check of the worker script is expected; anything else is not.
-    const reachedHost = server.requested
-      .slice(before)
-      .filter((path) => !/^\/(sw\.js|workbox-[^/]*\.js)$/.test(path));
-    return { ...start, cachedEntries: cached, workerErrors, reachedHost };
+    await throttle(phone);
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LONG });
+    const cold = await startFigures(page, heading(page, title));
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LONG });
+    const cached = await startFigures(page, heading(page, title));
+    return { cold, cached };
   } finally {
     await context.close();
   }
 }
 
-async function heapNow(cdp) {
+/** The host's own ceiling: a bare page sliding one bar, CPU slowed as for the game. */
+export async function barSlides(browser, origin, count, dpr) {
+  const phone = await openPhone(browser, { dpr });
+  const { context, page } = phone;
+  try {
+    await page.goto(`${origin}/bar.html`, { waitUntil: 'load', timeout: LONG });
+    await throttle(phone);
+    const slides = [];
+    for (let i = 0; i < count; i++) {
+      const watched = await page.evaluate(watchSlide, PAGE_TURN_MS);
+      const { longTasks } = await page.evaluate(() => window.__bench);
+      slides.push(analyzeTurn(watched, longTasks));
+      await page.waitForTimeout(300);
+    }
+    return slides;
+  } finally {
+    await context.close();
+  }
+}
+
+async function memoryNow(cdp, page) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
-  return {
-    used: usedSize,
-    nodes: dom.nodes,
-    listeners: dom.jsEventListeners,
-    documents: dom.documents,
-  };
+  const stack = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('#app section')].filter(
+        (s) => s.parentElement?.closest('section') === null,
+      ).length,
+  );
+  return { heap: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, stack };
 }
 
-/** Round trips home → level grid → briefing → play (all right) → result → Home. */
-export async function heapGrowth(browser, origin, answers, trips, dpr) {
-  const { context, page, cdp } = await openPhone(browser, { probes: false, dpr });
+/** The Event Timing latency of one tap on "Levels", at the phone profile and in real time. */
+async function timedLevelsTap(page, phone) {
+  await phone.cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await throttle(phone);
+  await page.evaluate(() => {
+    window.__tapWatch = { entries: [] };
+    window.__tapWatch.observer = new PerformanceObserver((list) =>
+      window.__tapWatch.entries.push(...list.getEntries().map((e) => e.duration)),
+    );
+    window.__tapWatch.observer.observe({ type: 'event', durationThreshold: 16 });
+  });
+  await button(page, 'Levels').tap();
+  await button(page, 'Level 1, unlocked').waitFor({ timeout: LONG });
+  await page.waitForTimeout(1000);
+  const durations = await page.evaluate(() => {
+    window.__tapWatch.observer.disconnect();
+    return window.__tapWatch.entries;
+  });
+  await throttle(phone, false);
+  await phone.cdp.send('Animation.setPlaybackRate', { playbackRate: FAST_FORWARD });
+  await button(page, 'Back').tap();
+  await button(page, 'Levels').waitFor({ timeout: LONG });
+  // Painted within 16 ms: no entry.
+  return durations.length > 0 ? Math.max(...durations) : 16;
+}
+
+// Growth depends on what a session did, not on how long it took: between the samples the trips
+// run with the page's clock fast-forwarded and its animations sped up.
+const FAST_FORWARD = 20;
+const LEVELS_TAPS = 3;
+
+/**
+ * Round trips home → level grid → briefing → play (all right) → result → Home; after each trip
+ * in `checkpoints`, the memory, the screens on the stack and a timed tap on "Levels".
+ */
+export async function growthCurve(browser, origin, answers, checkpoints, dpr) {
+  const phone = await openPhone(browser, { probes: false, dpr });
+  const { context, page, cdp } = phone;
   try {
-    await throttle(cdp);
+    await page.clock.install();
     await page.goto(`${origin}/`, { waitUntil: 'load', timeout: LONG });
     await button(page, 'Levels').waitFor({ timeout: LONG });
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: FAST_FORWARD });
     const samples = [];
-    for (let trip = 1; trip <= trips; trip++) {
+    const last = Math.max(...checkpoints);
+    for (let trip = 1; trip <= last; trip++) {
       await button(page, 'Levels').tap();
       await button(page, 'Level 1, unlocked').tap();
       await button(page, 'Start').tap();
-      for (const question of answers) await button(page, question.right).tap({ timeout: LONG });
+      for (const question of answers) {
+        await button(page, question.right).tap({ timeout: LONG });
+        await page.clock.runFor(1600);
+      }
       await heading(page, 'Result').waitFor({ timeout: LONG });
+      await page.clock.runFor(1600);
       await button(page, 'Home').tap();
       await button(page, 'Levels').waitFor({ timeout: LONG });
-      if (trip === 1 || trip === trips) {
-        await page.waitForTimeout(500);
-        samples.push({ trip, ...(await heapNow(cdp)) });
+      if (checkpoints.includes(trip)) {
+        await page.clock.runFor(2000);
+        const memory = await memoryNow(cdp, page);
+        const taps = [];
+        for (let i = 0; i < LEVELS_TAPS; i++) taps.push(await timedLevelsTap(page, phone));
+        samples.push({ trip, ...memory, levelsTaps: taps, levelsTap: median(taps) });
       }
     }
-    const [first, last] = [samples[0], samples[samples.length - 1]];
-    const span = Math.max(1, last.trip - first.trip);
-    return {
-      samples,
-      perTrip: (last.used - first.used) / span,
-      nodesPerTrip: (last.nodes - first.nodes) / span,
-      listenersPerTrip: (last.listeners - first.listeners) / span,
-    };
+    return samples;
   } finally {
     await context.close();
   }

@@ -1,8 +1,10 @@
 // A small static host for the built game, behaving like a real one: content types, gzip for
-// the texts when the browser accepts it, long caching for hashed files only.
+// the texts when the browser accepts it, long caching for hashed files only, and an ETag so a
+// browser's cached copy of any other file is revalidated rather than downloaded again.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
 const TYPES = {
@@ -38,8 +40,11 @@ const COMPRESSIBLE = new Set([
 // Vite's hashed names: "index-BLc3dMv0.js".
 const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
-/** Serves `root` on 127.0.0.1:`port`; resolves to a handle with close() and the request log. */
-export async function serve(root, port) {
+/**
+ * Serves `root` on 127.0.0.1 at a free port; resolves to a handle with its origin, close() and the
+ * request log.
+ */
+export async function serve(root) {
   const base = resolve(root);
   const cache = new Map();
 
@@ -48,7 +53,11 @@ export async function serve(root, port) {
     if (!entry) {
       const body = await readFile(path);
       const ext = extname(path);
-      entry = { body, gzip: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 6 }) : undefined };
+      entry = {
+        body,
+        gzip: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 6 }) : undefined,
+        etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 16)}"`,
+      };
       cache.set(path, entry);
     }
     return entry;
@@ -74,13 +83,18 @@ export async function serve(root, port) {
         return;
       }
       const ext = extname(path);
-      const { body, gzip } = await load(path);
+      const { body, gzip, etag } = await load(path);
       const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       const headers = {
         'Content-Type': TYPES[ext] ?? 'application/octet-stream',
         'Cache-Control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
         Vary: 'Accept-Encoding',
+        ETag: etag,
       };
+      if (req.headers['if-none-match'] === etag) {
+        res.writeHead(304, headers).end();
+        return;
+      }
       const sent = gzip && accepts ? gzip : body;
       if (sent === gzip) headers['Content-Encoding'] = 'gzip';
       headers['Content-Length'] = String(sent.length);
@@ -93,10 +107,10 @@ export async function serve(root, port) {
 
   await new Promise((resolveListen, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolveListen);
+    server.listen(0, '127.0.0.1', resolveListen);
   });
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${server.address().port}`,
     /** The paths asked for so far, in order (for checking what a start fetched from the host). */
     requested,
     close: () =>

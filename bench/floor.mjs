@@ -1,0 +1,113 @@
+// The physical floor the game is measured against: a static page with the home screen's visible
+// content only (its title and banner picture, at the same places, in the same font files), and a
+// bare page with one bar for the host's own ceiling on frames. Both are built from the game's build.
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+/** Where the built game draws its title and banner, read in a page showing its home screen. */
+export async function readHomeLayout(page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const box = (element) => {
+      const r = element.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    };
+    const title = document.querySelector('#app h1');
+    const picture = [...document.querySelectorAll('#app img')].sort(
+      (a, b) => b.width * b.height - a.width * a.height,
+    )[0];
+    if (!title || !picture) throw new Error('The home screen has no title or no picture');
+    const style = getComputedStyle(title);
+    return {
+      title: {
+        text: title.textContent.trim(),
+        box: box(title),
+        font: {
+          'font-family': style.fontFamily,
+          'font-size': style.fontSize,
+          'font-weight': style.fontWeight,
+          'line-height': style.lineHeight,
+          color: style.color,
+          'text-align': style.textAlign,
+        },
+      },
+      picture: { src: new URL(picture.currentSrc).pathname.replace(/^\//, ''), box: box(picture) },
+    };
+  });
+}
+
+const escapeHtml = (text) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+const placed = ({ left, top, width, height }) =>
+  `position:absolute;margin:0;left:${left}px;top:${top}px;width:${width}px;height:${height}px`;
+
+/** The game's own @font-face rules, their files named from the page's folder. */
+function fontFaces(dist) {
+  const assets = join(dist, 'assets');
+  const rules = readdirSync(assets)
+    .filter((file) => file.endsWith('.css'))
+    .flatMap(
+      (file) => readFileSync(join(assets, file), 'utf8').match(/@font-face\{[^}]*\}/g) ?? [],
+    );
+  return rules.map((rule) => rule.replace(/url\(\.\//g, 'url(assets/'));
+}
+
+function floorPage(layout, faces, fonts) {
+  const { title, picture } = layout;
+  const font = Object.entries(title.font)
+    .map(([property, value]) => `${property}:${value}`)
+    .join(';');
+  return `<!doctype html>
+<html lang="en-US">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${escapeHtml(title.text)}</title>
+    <link rel="preload" as="image" href="${picture.src}" fetchpriority="high" />
+${fonts.map((file) => `    <link rel="preload" as="font" type="font/woff2" href="assets/${file}" crossorigin="" />`).join('\n')}
+    <style>
+      ${faces.join('\n      ')}
+      body { margin: 0; background: #fff; }
+      h1 { ${placed(title.box)};${font} }
+      img { ${placed(picture.box)} }
+    </style>
+  </head>
+  <body>
+    <h1>${escapeHtml(title.text)}</h1>
+    <img src="${picture.src}" alt="" width="${picture.box.width}" height="${picture.box.height}" fetchpriority="high" />
+  </body>
+</html>
+`;
+}
+
+const BAR_PAGE = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Bar</title>
+    <style>
+      body { margin: 0; }
+      #bar { position: absolute; top: 200px; left: 0; width: 120px; height: 48px; background: #3d63ff; }
+    </style>
+  </head>
+  <body>
+    <div id="bar"></div>
+  </body>
+</html>
+`;
+
+/** Writes the floor (index.html) and the bar page (bar.html) with their files into `out`. */
+export function buildFloor(dist, out, layout) {
+  if (!/^[\w-]+(\/[\w-]+)*\.\w+$/.test(layout.picture.src))
+    throw new Error(`Unexpected picture path: ${layout.picture.src}`);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(join(out, 'assets'), { recursive: true });
+  const fonts = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.woff2'));
+  for (const file of fonts) copyFileSync(join(dist, 'assets', file), join(out, 'assets', file));
+  mkdirSync(dirname(join(out, layout.picture.src)), { recursive: true });
+  copyFileSync(join(dist, layout.picture.src), join(out, layout.picture.src));
+  writeFileSync(join(out, 'index.html'), floorPage(layout, fontFaces(dist), fonts));
+  writeFileSync(join(out, 'bar.html'), BAR_PAGE);
+}
