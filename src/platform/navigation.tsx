@@ -75,6 +75,10 @@ export function NavigationStack({ first }: { first: VNode }) {
   const commit = (next: readonly Entry[]) => {
     current.current = next;
     setEntries(next);
+    // A closed screen's remembered focus would keep its whole tree alive.
+    for (const id of focusBelow.current.keys()) {
+      if (!next.some((entry) => entry.id === id)) focusBelow.current.delete(id);
+    }
   };
 
   const move = (delta: number) => {
