@@ -39,9 +39,15 @@ async function renderFirstScreen(root: string, plugins: PluginOption[]): Promise
       logLevel: 'warn',
       plugins,
       ssr: { noExternal: true },
-      build: { ssr: join(root, 'src/first_screen_html.tsx'), outDir, emptyOutDir: true },
+      build: {
+        ssr: join(root, 'src/first_screen_html.tsx'),
+        outDir,
+        emptyOutDir: true,
+        // ES modules by their name, whatever the folder around them says
+        rolldownOptions: { output: { entryFileNames: '[name].mjs', chunkFileNames: '[name].mjs' } },
+      },
     });
-    const rendered = (await import(pathToFileURL(join(outDir, 'first_screen_html.js')).href)) as {
+    const rendered = (await import(pathToFileURL(join(outDir, 'first_screen_html.mjs')).href)) as {
       renderFirstScreen(): Promise<string>;
     };
     return await rendered.renderFirstScreen();
