@@ -1,6 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPaintScriptPlugin } from './scripts/build/first_paint_script_plugin.ts';
+import { prerenderPlugin } from './scripts/build/prerender_plugin.ts';
+import { themeStylesheetPlugin } from './scripts/build/theme_stylesheet_plugin.ts';
 
 // Only the built app gets the policy: the dev server injects inline styles for hot reload.
 const contentSecurityPolicy = [
@@ -68,6 +71,9 @@ export default defineConfig({
   },
   plugins: [
     preact(),
+    themeStylesheetPlugin(),
+    firstPaintScriptPlugin(),
+    prerenderPlugin(() => [preact()]),
     securityPolicy(),
     preloadFonts(),
     VitePWA({

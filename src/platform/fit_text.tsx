@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import styles from './fit_text.module.css';
 
 /** The device's text scale: the root font size against the default 16 px. */
 function textScaleFactor(): number {
@@ -12,7 +13,10 @@ function fittingSize(max: number, min: number, fits: (size: number) => boolean):
   return min;
 }
 
-/** A one-line label that shrinks to fit its box and never wraps. */
+/**
+ * A one-line label that shrinks to fit its box and never wraps. Until the script has fitted it,
+ * as on a page painted from HTML, it has the size its class gives: `max`, in sixteenths of a rem.
+ */
 export function FitText({
   text,
   max,
@@ -25,7 +29,6 @@ export function FitText({
   class?: string;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState(max);
   useLayoutEffect(() => {
     const element = ref.current;
     const box = element?.parentElement;
@@ -40,7 +43,6 @@ export function FitText({
         return element.scrollWidth <= available;
       });
       element.style.fontSize = `${fitted * scale}px`;
-      setSize(fitted * scale);
     };
     fit();
     const observer = new ResizeObserver(fit);
@@ -48,7 +50,7 @@ export function FitText({
     return () => observer.disconnect();
   }, [text, max, min]);
   return (
-    <span ref={ref} class={className} style={{ fontSize: `${size}px`, whiteSpace: 'nowrap' }}>
+    <span ref={ref} class={className ? `${styles.text} ${className}` : styles.text}>
       {text}
     </span>
   );

@@ -2,8 +2,7 @@
 // localStorage as JSON under a prefix of our own; the JSON type is the entry's kind.
 
 import { ChangeNotifier } from './change_notifier';
-
-const PREFIX = 'quellmora:';
+import { STORE_PREFIX as PREFIX } from './store_prefix';
 
 type StoredValue = number | string | readonly string[];
 

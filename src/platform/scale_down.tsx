@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import styles from './scale_down.module.css';
 
 /** Draws its content at its own size, scaled down as a whole when the box is too narrow. */
 export function ScaleDown({
@@ -26,7 +27,7 @@ export function ScaleDown({
     return () => observer.disconnect();
   });
   return (
-    <span ref={ref} class={className} style={{ display: 'inline-flex', flex: 'none' }}>
+    <span ref={ref} class={className ? `${styles.content} ${className}` : styles.content}>
       {children}
     </span>
   );

@@ -4,11 +4,12 @@ import { ChangeNotifier, useListenable } from '../platform/change_notifier';
 import { ThemeSharedPrf } from '../data_source/memory_service/src/theme_sharedprf';
 import { AppTheme, type ThemeSpec } from './app_theme';
 
-/** The theme the app is drawn with: light until the stored choice has been read. */
+/**
+ * The theme the app is drawn with: until the stored choice has been read, the one the page was
+ * first painted with, light by default.
+ */
 export class AppThemProvider extends ChangeNotifier {
-  private current: ThemeSpec = AppTheme.lightTheme;
-
-  constructor() {
+  constructor(private current: ThemeSpec = AppTheme.lightTheme) {
     super();
     // A failed read keeps the light theme and tells nobody.
     this.init().catch(() => undefined);

@@ -1,4 +1,5 @@
 import { obtainStore } from '../../../platform/key_value_store';
+import { THEME_KEY } from '../../../themes/stored_theme';
 
 /** Reads the stored choice of theme; nothing in the app writes it. */
 export class ThemeSharedPrf {
@@ -9,7 +10,7 @@ export class ThemeSharedPrf {
     return ThemeSharedPrf.instance;
   }
 
-  readonly themeKey = 'APPTHEMEKEY';
+  readonly themeKey = THEME_KEY;
 
   async getTheme(): Promise<number | undefined> {
     const store = await obtainStore();

@@ -46,11 +46,11 @@ describe('TriviaHomeScreen', () => {
   });
 
   it.each([
-    ['an empty store', undefined, undefined, '0 Points', 0],
-    ['420 stored, on the first start', '420', undefined, '0 Points', 420],
+    ['an empty store', undefined, undefined, null, 0],
+    ['420 stored, on the first start', '420', undefined, null, 420],
     ['270 stored and already held', '270', 270, '270 Points', 270],
   ])(
-    'with %s it draws the held total first and then the stored one',
+    'with %s it draws the held total first, no figure while none is held, and then the stored one',
     async (_, stored, held, firstLabel, total) => {
       if (stored !== undefined) localStorage.setItem('quellmora:QuellmoraData', stored);
       restartStoreForTests(localStorage);
@@ -59,6 +59,7 @@ describe('TriviaHomeScreen', () => {
 
       renderHome(userData);
       expect(label()).toBe(firstLabel);
+      expect(screen.getByRole('status').textContent).toBe(firstLabel ?? '');
 
       await finishReads();
       expect(userData.getUserPoints()).toBe(total);

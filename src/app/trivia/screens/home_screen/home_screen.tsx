@@ -10,9 +10,8 @@ import { useListenable } from '../../../../platform/change_notifier';
 import { SaveNotice } from '../../../../widget/save_notice';
 import styles from './home_screen.module.css';
 
-/** The label of the total: "0" until the holder has one. */
-export function pointsLabel(total: number | undefined): string {
-  return `${total ?? 0} Points`;
+function pointsLabel(total: number): string {
+  return `${total} Points`;
 }
 
 /**
@@ -60,18 +59,25 @@ export function TriviaHomeScreen() {
   );
 }
 
-/** The total in the app bar; it alone redraws when the holder's total changes. */
+/**
+ * The total in the app bar; it alone redraws when the holder's total changes. Until the stored
+ * total has been read (the page painted from HTML knows none), the badge stands empty at its size
+ * rather than claim a figure.
+ */
 function PointsBadge({ userData }: { userData: UserData }) {
   useListenable(userData);
-  const label = pointsLabel(userData.getUserPoints());
+  const total = userData.getUserPoints();
+  const label = total === undefined ? undefined : pointsLabel(total);
   return (
     <div class={styles.badge} role="status" aria-label={label}>
-      <ScaleDown class={styles.row}>
-        <span class={styles.trophy} aria-hidden="true" />
-        <span class={styles.points} aria-hidden="true">
-          {label}
-        </span>
-      </ScaleDown>
+      {label !== undefined && (
+        <ScaleDown class={styles.row}>
+          <span class={styles.trophy} aria-hidden="true" />
+          <span class={styles.points} aria-hidden="true">
+            {label}
+          </span>
+        </ScaleDown>
+      )}
     </div>
   );
 }

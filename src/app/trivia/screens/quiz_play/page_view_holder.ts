@@ -2,8 +2,14 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { ChangeNotifier } from '../../../../platform/change_notifier';
 
+/** A turn under way, from one position to another. */
+export type PageTurn = { readonly from: number; readonly to: number };
+
 /** The paged view's scroll position in pages: 0.5 is halfway from the first to the second. */
 export class PageViewHolder extends ChangeNotifier {
+  /** The turn the position is following, while one runs. */
+  turn: PageTurn | undefined;
+
   constructor(public value = 0) {
     super();
   }

@@ -6,6 +6,7 @@ import type { TriviaQuestion } from '../../model/response_trivia_question';
 import { Icon } from '../../../../widget/icon';
 import { SoundPlayer } from '../../../../platform/sound_player';
 import { usePageViewHolder } from './page_view_holder';
+import { followPosition } from './follow_position';
 import styles from './quiz_page.module.css';
 
 const sounds = new SoundPlayer('assets/');
@@ -105,17 +106,14 @@ export const QuizPage = memo(function QuizPage({
   );
 });
 
-/** Follows the page holder frame by frame, touching only its own transform. */
+/** Follows the page holder, touching only its own transform. */
 function TiltedCard({ pageIndex, children }: { pageIndex: number; children: ComponentChildren }) {
   const holder = usePageViewHolder();
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const apply = () => {
-      if (ref.current) ref.current.style.transform = cardTransform(holder.value, pageIndex);
-    };
-    apply();
-    holder.addListener(apply);
-    return () => holder.removeListener(apply);
+    const card = ref.current;
+    if (!card) return;
+    return followPosition(holder, card, (position) => cardTransform(position, pageIndex));
   }, [holder, pageIndex]);
   return (
     <div ref={ref} class={styles.card}>

@@ -18,6 +18,7 @@ import { LoadFailure } from '../../../../widget/load_failure';
 import { CountdownProgress, type CountdownHandle } from '../widget/countdown_progress';
 import { Guidelines } from './guidelines_screen';
 import { PageViewHolder, PageViewHolderContext } from './page_view_holder';
+import { followPosition } from './follow_position';
 import { Pager } from './pager';
 import { ProgressQuestion } from './progress_question';
 import { QuizPage, preloadAnswerSounds } from './quiz_page';
@@ -175,13 +176,20 @@ function PagedView({
     element.querySelector<HTMLElement>(`#question-${currentIndex}`)?.focus({ preventScroll: true });
   }, [currentIndex]);
   useEffect(() => {
-    const follow = () => {
-      if (strip.current) strip.current.style.transform = `translateX(${-holder.value * 100}%)`;
-      setFirst(Math.floor(holder.value));
+    const element = strip.current;
+    if (!element) return;
+    const stopMoving = followPosition(
+      holder,
+      element,
+      (position) => `translateX(${-position * 100}%)`,
+    );
+    const followFirst = () => setFirst(Math.floor(holder.value));
+    followFirst();
+    holder.addListener(followFirst);
+    return () => {
+      stopMoving();
+      holder.removeListener(followFirst);
     };
-    follow();
-    holder.addListener(follow);
-    return () => holder.removeListener(follow);
   }, [holder]);
 
   // The page after the visible one is built ahead, so a turn starts without building it.

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedRawStore, seedStore } from './support';
+
+const WHITE = 'rgb(255, 255, 255)';
+const NAVY = 'rgb(15, 23, 51)';
+
+/** The page as the HTML and the stylesheet alone paint it: every script but the theme's refused. */
+async function openWithoutTheApp(page: Page): Promise<void> {
+  await page.route('**/*.js', (route) =>
+    /\/first_paint-[\w-]+\.js$/.test(route.request().url()) ? route.continue() : route.abort(),
+  );
+  await page.goto('./');
+}
+
+const backgrounds = (page: Page) =>
+  page.evaluate(() => ({
+    page: getComputedStyle(document.body).backgroundColor,
+    screen: getComputedStyle(document.querySelector('#app section')!).backgroundColor,
+  }));
+
+/** Every breach of the page's policy, from the very start. */
+async function recordPolicyBreaches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const breaches: string[] = [];
+    Object.assign(window, { policyBreaches: breaches });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      breaches.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { policyBreaches: string[] }).policyBreaches);
+}
+
+test('with no app script at all, the page shows the home screen, its banner and no false total', async ({
+  page,
+}) => {
+  await seedStore(page, { QuellmoraData: 420 });
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('./');
+
+  await expect(page.getByRole('heading', { name: 'Quellmora', level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Levels', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'General guidelines' })).toBeVisible();
+  const banner = page.locator('main img');
+  await expect(banner).toHaveAttribute('fetchpriority', 'high');
+  await expect
+    .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByRole('status')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('');
+  await expect(page.locator('body')).not.toContainText(/\d+ Points/);
+});
+
+test.describe('the first paint has the stored theme', () => {
+  for (const [stored, expected] of [
+    [undefined, WHITE],
+    ['0', WHITE],
+    ['1', NAVY],
+    ['-1', NAVY],
+    ['"dark"', WHITE],
+  ] as const) {
+    test(`stored ${stored ?? 'nothing'}: ${expected === NAVY ? 'dark' : 'light'}`, async ({
+      page,
+    }) => {
+      if (stored !== undefined) await seedRawStore(page, { APPTHEMEKEY: stored });
+      await openWithoutTheApp(page);
+      expect(await backgrounds(page)).toEqual({ page: expected, screen: expected });
+    });
+  }
+});
+
+test('the app takes over the painted home screen as it is: one screen, the same nodes, the total, the dark theme, the policy kept', async ({
+  page,
+}) => {
+  const policyBreaches = await recordPolicyBreaches(page);
+  await seedStore(page, { QuellmoraData: 420, APPTHEMEKEY: 1 });
+  let releaseApp = () => {};
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await appHeld;
+    await route.continue();
+  });
+  // A module script holds back DOMContentLoaded, so only the navigation's start is awaited.
+  await page.goto('./', { waitUntil: 'commit' });
+  await page.getByRole('heading', { name: 'Quellmora' }).waitFor();
+  expect(await backgrounds(page)).toEqual({ page: NAVY, screen: NAVY });
+  // Marks the painted nodes, to see afterwards that the app kept them rather than drew anew.
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('#app h1, #app button, #app img')) {
+      Object.assign(node, { painted: true });
+    }
+  });
+
+  releaseApp();
+  await expect(page.getByRole('status')).toHaveAccessibleName('420 Points');
+  const kept = await page.evaluate(() =>
+    [...document.querySelectorAll('#app h1, #app button, #app img')].map(
+      (node) => 'painted' in node,
+    ),
+  );
+  expect(kept).toEqual([true, true, true, true]);
+  await expect(page.locator('#app main')).toHaveCount(1);
+  expect(await backgrounds(page)).toEqual({ page: NAVY, screen: NAVY });
+
+  await page.getByRole('button', { name: 'Levels', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Levels' })).toBeVisible();
+  expect(await policyBreaches()).toEqual([]);
+});
