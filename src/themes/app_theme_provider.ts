@@ -7,6 +7,8 @@ import { AppTheme, type ThemeSpec } from './app_theme';
 /** The theme the app is drawn with: light until the stored choice has been read. */
 export class AppThemProvider extends ChangeNotifier {
   private current: ThemeSpec = AppTheme.lightTheme;
+  /** A choice made in this run outranks the stored one that may still be on its way. */
+  private chosen = false;
 
   constructor() {
     super();
@@ -20,9 +22,21 @@ export class AppThemProvider extends ChangeNotifier {
 
   async init(): Promise<void> {
     const theme = await ThemeSharedPrf.sharedPrf.getTheme();
+    if (this.chosen) return;
     if (theme === undefined) this.current = AppTheme.lightTheme;
     else this._setTheme(theme);
     this.notifyListeners();
+  }
+
+  /**
+   * Draws the game in the chosen theme at once and stores the choice; the promise fails with the
+   * store's reason when the device does not keep it, while the theme stays for this run.
+   */
+  chooseTheme(theme: 0 | 1): Promise<boolean> {
+    this.chosen = true;
+    this._setTheme(theme);
+    this.notifyListeners();
+    return ThemeSharedPrf.sharedPrf.setTheme(theme);
   }
 
   _setTheme(theme: number): void {

@@ -1,6 +1,6 @@
 import { obtainStore } from '../../../platform/key_value_store';
 
-/** Reads the stored choice of theme; nothing in the app writes it. */
+/** The stored choice of theme: 0 or none is light, any other whole number dark. */
 export class ThemeSharedPrf {
   private static instance: ThemeSharedPrf | undefined;
 
@@ -14,5 +14,9 @@ export class ThemeSharedPrf {
   async getTheme(): Promise<number | undefined> {
     const store = await obtainStore();
     return store.getInt(this.themeKey);
+  }
+
+  async setTheme(theme: number): Promise<boolean> {
+    return (await obtainStore()).setInt(this.themeKey, theme);
   }
 }

@@ -5,10 +5,11 @@ import { mdiCheck, mdiClose, mdiInformationVariant } from '@mdi/js';
 import type { TriviaQuestion } from '../../model/response_trivia_question';
 import { Icon } from '../../../../widget/icon';
 import { SoundPlayer } from '../../../../platform/sound_player';
+import { SoundSharedPrf } from '../../../../data_source/memory_service/src/sound_sharedprf';
 import { usePageViewHolder } from './page_view_holder';
 import styles from './quiz_page.module.css';
 
-const sounds = new SoundPlayer('assets/');
+const sounds = new SoundPlayer('assets/', () => SoundSharedPrf.sharedPrf.getSoundsOn());
 const RIGHT_SOUND = 'sounds/true.mp3';
 const WRONG_SOUND = 'sounds/false.mp3';
 
