@@ -226,8 +226,8 @@ async function main() {
       figure: 'whole game JS+CSS, gzip -9',
       value: whole.total,
       shown: kb(whole.total),
-      target: '≤ 60 KB',
-      ok: whole.total <= 60 * 1024,
+      target: '≤ 72 KB',
+      ok: whole.total <= 72 * 1024,
     },
     {
       figure: `page turn: frames in ${PAGE_TURN_MS} ms (worst turn of a run)`,

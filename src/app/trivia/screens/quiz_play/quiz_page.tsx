@@ -49,7 +49,8 @@ export function answerRowHeight(text: string): number {
 type QuizPageProps = {
   pageIndex: number;
   quizQuestion: TriviaQuestion;
-  onAnswer: (isRight: boolean) => void;
+  /** The verdict of a tap and the position of the answer tapped. */
+  onAnswer: (isRight: boolean, answerIndex: number) => void;
   onInfo: () => void;
   current: boolean;
 };
@@ -68,7 +69,7 @@ export const QuizPage = memo(function QuizPage({
     const judged = judgeTap(state, i, rightIndex);
     if (!judged) return;
     sounds.play(judged.isRight ? RIGHT_SOUND : WRONG_SOUND);
-    onAnswer(judged.isRight);
+    onAnswer(judged.isRight, i);
     setState(judged.state);
   };
 

@@ -1,0 +1,15 @@
+import { NotSavedError, type SaveProblem } from '../../../../platform/key_value_store';
+
+/** Why a write was not kept: the store's own reason, or the browser's refusal for anything else. */
+export function problemOf(error: unknown): SaveProblem {
+  return error instanceof NotSavedError ? error.problem : 'blocked';
+}
+
+const reasons: Record<SaveProblem, string> = {
+  full: 'its storage is full',
+  blocked: 'the browser blocks storage for this game',
+};
+
+export function choiceNotKeptText(problem: SaveProblem): string {
+  return `This choice can't be kept on this device: ${reasons[problem]}. It lasts until the game closes.`;
+}
