@@ -199,3 +199,28 @@ test('starting over leaves 0 points and only Level 1 open, and keeps the theme',
   await expect(page.getByRole('button', { name: /, unlocked$/ })).toHaveCount(1);
   expect(await readStore(page)).toEqual({ APPTHEMEKEY: 1 });
 });
+
+for (const width of [320, 384, 430]) {
+  test(`at ${width} px the home title sits centred between the badge and the gear`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await seedStore(page, { QuellmoraData: 5430 });
+    await page.goto('./');
+    await expect(points(page, 5430)).toBeVisible();
+    const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+    const badge = await box(page.getByRole('status', { name: '5430 Points' }));
+    const title = await box(page.getByRole('heading', { name: 'Quellmora' }).locator('span'));
+    const gear = await box(page.getByRole('button', { name: 'Settings' }));
+    const frameLeft = Math.max(0, (width - 430) / 2);
+    // the badge keeps its place: 8 px into a leading area of 140
+    expect(badge.x - frameLeft).toBeCloseTo(8, 0);
+    expect(badge.x + badge.width - frameLeft).toBeCloseTo(132, 0);
+    expect(gear.width).toBeGreaterThanOrEqual(24);
+    expect(gear.height).toBeGreaterThanOrEqual(24);
+    const before = title.x - (badge.x + badge.width);
+    const after = gear.x - (title.x + title.width);
+    expect(Math.min(before, after)).toBeGreaterThan(0);
+    expect(Math.abs(before - 8 - (after - 4))).toBeLessThan(2);
+  });
+}

@@ -15,10 +15,14 @@ export function whatIsLost(progress: Progress): string {
   const points = progress.total ?? sumOfBests(progress.bests);
   const passed = progress.bests.filter((best) => best !== undefined).length;
   const open = highestOpenLevel(progress.unlocked);
+  if (points === 0 && passed === 0 && open === 'Level 1') {
+    return 'There is no progress to lose yet: 0 points, and only Level 1 is open.';
+  }
+  const levels = passed === 1 ? '1 level' : `${passed} levels`;
+  const opened = open === 'Level 1' ? '' : ` and the levels opened up to ${open}`;
   return (
-    `You will lose your ${points} points, your best scores in ${passed} ${passed === 1 ? 'level' : 'levels'}` +
-    `${open === 'Level 1' ? '' : ` and the levels opened up to ${open}`}. Only Level 1 stays open. ` +
-    'The theme and the sound choice stay.'
+    `You will lose your ${points} points, your best scores in ${levels}${opened}. ` +
+    'Only Level 1 stays open. The theme and the sound choice stay.'
   );
 }
 
