@@ -46,10 +46,15 @@ export class AppThemProvider extends ChangeNotifier {
 
 export const AppThemeContext = createContext<AppThemProvider | null>(null);
 
+/** The theme holder, redrawing the caller when the theme changes. */
+export function useAppThemeProvider(): AppThemProvider {
+  const provider = useContext(AppThemeContext);
+  if (provider === null) throw new Error('The theme needs an AppThemProvider above it');
+  useListenable(provider);
+  return provider;
+}
+
 /** The current theme, redrawing the caller when it changes. */
 export function useAppTheme(): ThemeSpec {
-  const provider = useContext(AppThemeContext);
-  if (provider === null) throw new Error('useAppTheme needs an AppThemProvider above it');
-  useListenable(provider);
-  return provider.themeData;
+  return useAppThemeProvider().themeData;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useId, useRef, useState } from 'preact/hooks';
 import {
   MAX_BACKUP_BYTES,
   backupFileName,
@@ -40,6 +40,7 @@ async function restoreFrom(file: File): Promise<{ message: Message; total?: numb
 }
 
 export function BackupSetting() {
+  const backupHeadingId = useId();
   const userData = useUserData();
   const picker = useRef<HTMLInputElement>(null);
   const [message, setMessage] = useState<Message>();
@@ -72,8 +73,8 @@ export function BackupSetting() {
   };
 
   return (
-    <section class={styles.section} aria-labelledby="backup-heading">
-      <h2 class={styles.heading} id="backup-heading">
+    <section class={styles.section} aria-labelledby={backupHeadingId}>
+      <h2 class={styles.heading} id={backupHeadingId}>
         Backup
       </h2>
       <p class={styles.hint}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useId, useRef, useState } from 'preact/hooks';
 import type { Progress } from '../../../../data_source/memory_service/src/progress_merge';
 import { highestOpenLevel } from '../../../../data_source/memory_service/src/progress_merge';
 import { sumOfBests } from '../../../../data_source/memory_service/src/progress_snapshot';
@@ -27,6 +27,8 @@ export function whatIsLost(progress: Progress): string {
 }
 
 export function StartOverSetting() {
+  const startOverHeadingId = useId();
+  const startOverQuestionId = useId();
   const userData = useUserData();
   const dialog = useRef<HTMLDialogElement>(null);
   const [lost, setLost] = useState('');
@@ -54,8 +56,8 @@ export function StartOverSetting() {
   };
 
   return (
-    <section class={styles.section} aria-labelledby="start-over-heading">
-      <h2 class={styles.heading} id="start-over-heading">
+    <section class={styles.section} aria-labelledby={startOverHeadingId}>
+      <h2 class={styles.heading} id={startOverHeadingId}>
         Start over
       </h2>
       <p class={styles.hint}>Clear all points and close every level but Level 1.</p>
@@ -71,8 +73,8 @@ export function StartOverSetting() {
       <p class={message?.failed ? styles.problem : styles.done} role="status">
         {message?.text}
       </p>
-      <dialog ref={dialog} class={styles.dialog} aria-labelledby="start-over-question">
-        <h2 class={styles.heading} id="start-over-question">
+      <dialog ref={dialog} class={styles.dialog} aria-labelledby={startOverQuestionId}>
+        <h2 class={styles.heading} id={startOverQuestionId}>
           Start over?
         </h2>
         <p class={styles.lost}>{lost}</p>

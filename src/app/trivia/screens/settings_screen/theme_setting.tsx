@@ -1,7 +1,6 @@
-import { useContext, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import type { SaveProblem } from '../../../../platform/key_value_store';
-import { useListenable } from '../../../../platform/change_notifier';
-import { AppThemeContext, type AppThemProvider } from '../../../../themes/app_theme_provider';
+import { useAppThemeProvider } from '../../../../themes/app_theme_provider';
 import { choiceNotKeptText, problemOf } from './not_kept';
 import styles from './settings.module.css';
 
@@ -11,8 +10,7 @@ const choices = [
 ] as const;
 
 export function ThemeSetting() {
-  const provider = useContext(AppThemeContext) as AppThemProvider;
-  useListenable(provider);
+  const provider = useAppThemeProvider();
   const [problem, setProblem] = useState<SaveProblem>();
   const current = provider.themeData.brightness;
 
