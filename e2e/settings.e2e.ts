@@ -224,3 +224,43 @@ for (const width of [320, 384, 430]) {
     expect(Math.abs(before - 8 - (after - 4))).toBeLessThan(2);
   });
 }
+
+test('with the storage full, a theme choice and a restore say they are not kept', async ({
+  page,
+}) => {
+  await seedStore(page, played);
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith('quellmora:'))
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  });
+  await page.goto('./');
+  await openSettings(page);
+  const before = await readStore(page);
+
+  await page.getByRole('radio', { name: 'Dark' }).check();
+  await expect(page.getByRole('alert')).toHaveText(/^This choice can't be kept .* storage is full/);
+  await expect.poll(() => frameBackground(page)).toBe('rgb(15, 23, 51)');
+
+  const better = {
+    format: 'quellmora-progress',
+    version: 1,
+    total: 360,
+    bests: { 'Level 1': 150, 'Level 2': 180, 'Level 3': 210 },
+    unlocked: ['Level 2', 'Level 3', 'Level 4'],
+    theme: 'dark',
+    sounds: true,
+  };
+  await page.locator('input[type="file"]').setInputFiles({
+    name: 'progress.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(better)),
+  });
+  const message = page.getByRole('status').filter({ hasText: 'did not keep it' });
+  await expect(message).toContainText('storage is full');
+  await expect(message).not.toContainText('Restored');
+  expect(await readStore(page)).toEqual(before);
+});

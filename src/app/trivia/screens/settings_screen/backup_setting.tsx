@@ -35,7 +35,10 @@ async function restoreFrom(file: File): Promise<{ message: Message; total?: numb
     total: merged.total,
     message: outcome.saved
       ? { text: `Restored: ${restored}.`, failed: false }
-      : { text: `Restored for now: ${restored}. ${saveNoticeText(outcome.problem)}`, failed: true },
+      : {
+          text: `The file was read, but this device did not keep it. ${saveNoticeText(outcome.problem)}`,
+          failed: true,
+        },
   };
 }
 

@@ -13,3 +13,7 @@ const reasons: Record<SaveProblem, string> = {
 export function choiceNotKeptText(problem: SaveProblem): string {
   return `This choice can't be kept on this device: ${reasons[problem]}. It lasts until the game closes.`;
 }
+
+export function clearNotKeptText(problem: SaveProblem): string {
+  return `The old progress could not be removed from this device (${reasons[problem]}), so it comes back when the game restarts.`;
+}

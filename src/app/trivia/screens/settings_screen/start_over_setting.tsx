@@ -6,7 +6,7 @@ import {
   clearProgress,
   readDeviceProgress,
 } from '../../../../data_source/memory_service/src/progress_transfer';
-import { saveNoticeText } from '../../../../widget/save_notice';
+import { clearNotKeptText } from './not_kept';
 import { useUserData } from '../../provider/user_data';
 import styles from './settings.module.css';
 
@@ -48,7 +48,10 @@ export function StartOverSetting() {
       setMessage(
         outcome.saved
           ? { text: 'Your progress is cleared: 0 points, Level 1 open.', failed: false }
-          : { text: `Cleared for now. ${saveNoticeText(outcome.problem)}`, failed: true },
+          : {
+              text: clearNotKeptText(outcome.problem),
+              failed: true,
+            },
       );
     } catch {
       setMessage({ text: 'The progress could not be cleared.', failed: true });
