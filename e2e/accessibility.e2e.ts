@@ -32,6 +32,21 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByRole('status', { name: '0 Points' })).toBeVisible();
     await expectNoViolations(page, 'home');
 
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(
+      page.getByRole('radio', { name: theme === 'dark' ? 'Dark' : 'Light' }),
+    ).toBeChecked();
+    await page
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'p.json', mimeType: 'application/json', buffer: Buffer.from('{') });
+    await expect(page.getByText(/^Not restored/)).toBeVisible();
+    await expectNoViolations(page, 'settings');
+    await page.getByRole('button', { name: 'Start over' }).click();
+    await expect(page.getByRole('dialog', { name: 'Start over?' })).toBeVisible();
+    await expectNoViolations(page, 'start over confirmation');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+
     await page.getByRole('button', { name: 'General guidelines' }).click();
     await expect(page.getByRole('heading', { name: 'Guidelines' })).toBeVisible();
     await expectNoViolations(page, 'guidelines');
@@ -56,11 +71,16 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Start' }).click();
     await playLevel(page, 'Level 1');
     await expectNoViolations(page, 'passed result');
+    await page.getByRole('button', { name: 'Review answers' }).click();
+    await expect(page.getByRole('listitem')).toHaveCount(answersOf('Level 1').length);
+    await expectNoViolations(page, 'answer review');
+    await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Start' }).click();
     await playLevel(page, 'Level 1', 3);
     await expect(page.getByText('Try again!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Review answers' })).toBeVisible();
     await expectNoViolations(page, 'failed result');
   });
 }

@@ -4,7 +4,8 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const FIRST_LOAD_BUDGET = 30 * 1024;
-const WHOLE_GAME_BUDGET = 60 * 1024;
+// The settings and the answer review (with the bank's sources) are chunks loaded on demand.
+const WHOLE_GAME_BUDGET = 72 * 1024;
 const dist = 'dist';
 
 const gzipSize = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;

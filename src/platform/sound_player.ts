@@ -28,34 +28,54 @@ function buffer(audio: AudioContext, path: string): Promise<AudioBuffer> {
   return pending;
 }
 
+/**
+ * Asks `allowed` before each use, so with sounds turned off nothing plays and no audio context is
+ * ever made.
+ */
 export class SoundPlayer {
-  constructor(private readonly prefix: string) {}
+  constructor(
+    private readonly prefix: string,
+    private readonly allowed: () => Promise<boolean>,
+  ) {}
 
   /** Decodes ahead, so the first tap is not kept waiting for the file. */
   preload(...files: string[]): void {
-    try {
+    this.whenAllowed(() => {
       const audio = audioContext();
       if (audio) for (const file of files) buffer(audio, this.prefix + file).catch(() => undefined);
-    } catch {
-      // no audio on this device
-    }
+    });
   }
 
   play(file: string): void {
-    try {
-      const audio = audioContext();
-      if (!audio) return;
-      if (audio.state === 'suspended') audio.resume().catch(() => undefined);
-      buffer(audio, this.prefix + file)
-        .then((sound) => {
-          const source = audio.createBufferSource();
-          source.buffer = sound;
-          source.connect(audio.destination);
-          source.start();
-        })
-        .catch(() => undefined);
-    } catch {
-      // silence is the fallback
-    }
+    // Resumed within the tap itself, as browsers allow audio only in answer to a gesture.
+    if (context?.state === 'suspended') context.resume().catch(() => undefined);
+    this.whenAllowed(() => this.start(file));
+  }
+
+  private whenAllowed(use: () => void): void {
+    this.allowed().then(
+      (on) => {
+        try {
+          if (on) use();
+        } catch {
+          // no audio on this device: silence is the fallback
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  private start(file: string): void {
+    const audio = audioContext();
+    if (!audio) return;
+    if (audio.state === 'suspended') audio.resume().catch(() => undefined);
+    buffer(audio, this.prefix + file)
+      .then((sound) => {
+        const source = audio.createBufferSource();
+        source.buffer = sound;
+        source.connect(audio.destination);
+        source.start();
+      })
+      .catch(() => undefined);
   }
 }

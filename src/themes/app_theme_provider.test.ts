@@ -33,3 +33,27 @@ describe('AppThemProvider', () => {
     expect(told).toHaveBeenCalledTimes(notifications);
   });
 });
+
+describe('AppThemProvider.chooseTheme', () => {
+  it('redraws in the chosen theme at once and the next run starts in it', async () => {
+    const { provider, told } = await providerWithStored(undefined);
+    told.mockClear();
+    const saved = provider.chooseTheme(1);
+    expect(provider.themeData).toBe(AppTheme.darkTheme);
+    expect(told).toHaveBeenCalledTimes(1);
+    await saved;
+    restartStoreForTests(localStorage);
+    const nextRun = new AppThemProvider();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nextRun.themeData).toBe(AppTheme.darkTheme);
+  });
+
+  it('is not undone by the stored choice arriving after it', async () => {
+    localStorage.setItem('quellmora:APPTHEMEKEY', '1');
+    restartStoreForTests(localStorage);
+    const provider = new AppThemProvider();
+    void provider.chooseTheme(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(provider.themeData).toBe(AppTheme.lightTheme);
+  });
+});

@@ -9,6 +9,9 @@ import { AppTheme, type ThemeSpec } from './app_theme';
  * first painted with, light by default.
  */
 export class AppThemProvider extends ChangeNotifier {
+  /** A choice made in this run outranks the stored one that may still be on its way. */
+  private chosen = false;
+
   constructor(private current: ThemeSpec = AppTheme.lightTheme) {
     super();
     // A failed read keeps the light theme and tells nobody.
@@ -21,9 +24,21 @@ export class AppThemProvider extends ChangeNotifier {
 
   async init(): Promise<void> {
     const theme = await ThemeSharedPrf.sharedPrf.getTheme();
+    if (this.chosen) return;
     if (theme === undefined) this.current = AppTheme.lightTheme;
     else this._setTheme(theme);
     this.notifyListeners();
+  }
+
+  /**
+   * Draws the game in the chosen theme at once and stores the choice; the promise fails with the
+   * store's reason when the device does not keep it, while the theme stays for this run.
+   */
+  chooseTheme(theme: 0 | 1): Promise<boolean> {
+    this.chosen = true;
+    this._setTheme(theme);
+    this.notifyListeners();
+    return ThemeSharedPrf.sharedPrf.setTheme(theme);
   }
 
   _setTheme(theme: number): void {
@@ -33,10 +48,15 @@ export class AppThemProvider extends ChangeNotifier {
 
 export const AppThemeContext = createContext<AppThemProvider | null>(null);
 
+/** The theme holder, redrawing the caller when the theme changes. */
+export function useAppThemeProvider(): AppThemProvider {
+  const provider = useContext(AppThemeContext);
+  if (provider === null) throw new Error('The theme needs an AppThemProvider above it');
+  useListenable(provider);
+  return provider;
+}
+
 /** The current theme, redrawing the caller when it changes. */
 export function useAppTheme(): ThemeSpec {
-  const provider = useContext(AppThemeContext);
-  if (provider === null) throw new Error('useAppTheme needs an AppThemProvider above it');
-  useListenable(provider);
-  return provider.themeData;
+  return useAppThemeProvider().themeData;
 }

@@ -7,17 +7,19 @@ type AwaitedProps<T> = {
   view: LaterView<T>;
   /** The busy sign's name for a screen reader. */
   busyLabel: string;
+  /** What did not arrive, for the failure's sentence. */
+  what?: string;
   children: (value: T) => ComponentChildren;
 };
 
 /** The content once its value is there; until then a busy sign, or the failure with "Try again". */
-export function Awaited<T>({ view, busyLabel, children }: AwaitedProps<T>) {
+export function Awaited<T>({ view, busyLabel, what, children }: AwaitedProps<T>) {
   switch (view.status) {
     case 'there':
       return <>{children(view.value)}</>;
     case 'pending':
       return <BusyIndicator label={busyLabel} />;
     case 'failed':
-      return <LoadFailure retry={view.retry} />;
+      return <LoadFailure retry={view.retry} what={what} />;
   }
 }

@@ -1,7 +1,7 @@
 import { obtainStore } from '../../../platform/key_value_store';
 import { THEME_KEY } from '../../../themes/stored_theme';
 
-/** Reads the stored choice of theme; nothing in the app writes it. */
+/** The stored choice of theme: 0 or none is light, any other whole number dark. */
 export class ThemeSharedPrf {
   private static instance: ThemeSharedPrf | undefined;
 
@@ -15,5 +15,9 @@ export class ThemeSharedPrf {
   async getTheme(): Promise<number | undefined> {
     const store = await obtainStore();
     return store.getInt(this.themeKey);
+  }
+
+  async setTheme(theme: number): Promise<boolean> {
+    return (await obtainStore()).setInt(this.themeKey, theme);
   }
 }

@@ -1,7 +1,7 @@
 import { obtainStore } from '../../../platform/key_value_store';
 import { readBests, readTotal, type ProgressSnapshot } from './progress_snapshot';
 
-const LEVEL_POINTS_KEY = 'level points';
+export const LEVEL_POINTS_KEY = 'level points';
 
 /** The player's progress in the key-value store; each operation is one read or one write. */
 export class UserDataSharedPref {

@@ -1,13 +1,20 @@
 import { useEffect } from 'preact/hooks';
+import { mdiCog } from '@mdi/js';
 import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
 import { useUserData, type UserData } from '../../provider/user_data';
 import { MainButton } from '../../../../widget/main_button';
 import { LevelsScreen } from '../levels_screen/levels_screen';
 import { Guidelines } from '../quiz_play/guidelines_screen';
-import { useShownAgain } from '../../../../platform/navigation';
+import { useNavigator, useShownAgain } from '../../../../platform/navigation';
 import { ScaleDown } from '../../../../platform/scale_down';
 import { useListenable } from '../../../../platform/change_notifier';
 import { SaveNotice } from '../../../../widget/save_notice';
+import { Icon } from '../../../../widget/icon';
+import { FitText } from '../../../../platform/fit_text';
+import { SettingsScreen } from '../settings_screen/settings_screen';
+import { useAppTheme } from '../../../../themes/app_theme_provider';
+// The browser offers installation once, early in a visit: listen from the first screen on.
+import '../../../../platform/install_offer';
 import styles from './home_screen.module.css';
 
 function pointsLabel(total: number): string {
@@ -25,6 +32,8 @@ async function getUserPoints(userData: UserData): Promise<void> {
 
 export function TriviaHomeScreen() {
   const userData = useUserData();
+  const navigator = useNavigator();
+  const titleSize = useAppTheme().appBarTheme.textTheme.headline6.size;
   const refresh = () => void getUserPoints(userData).catch(() => undefined);
   useEffect(refresh, [userData]);
   // Another window, or a play since, may have changed the total while this screen was covered.
@@ -36,7 +45,17 @@ export function TriviaHomeScreen() {
         <div class={styles.leading}>
           <PointsBadge userData={userData} />
         </div>
-        <h1 class={styles.title}>Quellmora</h1>
+        <h1 class={styles.title}>
+          <FitText text="Quellmora" max={titleSize} min={12} />
+        </h1>
+        <button
+          type="button"
+          class={styles.settings}
+          aria-label="Settings"
+          onClick={() => navigator.push(<SettingsScreen />)}
+        >
+          <Icon path={mdiCog} size={24} />
+        </button>
       </header>
       <main class={styles.body}>
         <div class={styles.banner}>

@@ -5,11 +5,12 @@ import { mdiCheck, mdiClose, mdiInformationVariant } from '@mdi/js';
 import type { TriviaQuestion } from '../../model/response_trivia_question';
 import { Icon } from '../../../../widget/icon';
 import { SoundPlayer } from '../../../../platform/sound_player';
+import { SoundSharedPrf } from '../../../../data_source/memory_service/src/sound_sharedprf';
 import { usePageViewHolder } from './page_view_holder';
 import { followPosition } from './follow_position';
 import styles from './quiz_page.module.css';
 
-const sounds = new SoundPlayer('assets/');
+const sounds = new SoundPlayer('assets/', () => SoundSharedPrf.sharedPrf.getSoundsOn());
 const RIGHT_SOUND = 'sounds/true.mp3';
 const WRONG_SOUND = 'sounds/false.mp3';
 
@@ -49,7 +50,8 @@ export function answerRowHeight(text: string): number {
 type QuizPageProps = {
   pageIndex: number;
   quizQuestion: TriviaQuestion;
-  onAnswer: (isRight: boolean) => void;
+  /** The verdict of a tap and the position of the answer tapped. */
+  onAnswer: (isRight: boolean, answerIndex: number) => void;
   onInfo: () => void;
   current: boolean;
 };
@@ -68,7 +70,7 @@ export const QuizPage = memo(function QuizPage({
     const judged = judgeTap(state, i, rightIndex);
     if (!judged) return;
     sounds.play(judged.isRight ? RIGHT_SOUND : WRONG_SOUND);
-    onAnswer(judged.isRight);
+    onAnswer(judged.isRight, i);
     setState(judged.state);
   };
 

@@ -26,6 +26,7 @@ import { ResultQuizPlay } from './result_quiz_play';
 import { _ResultQuizPlayState } from './result_quiz_play_state';
 import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
 import { useUserData } from '../../provider/user_data';
+import { FirstPicks } from './first_picks';
 import {
   ANSWER_DELAY_MS,
   EXPIRY_DELAY_MS,
@@ -53,6 +54,8 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
   const evaluation = useRef<_ResultQuizPlayState>(undefined);
   const [pageHolder] = useState(() => new PageViewHolder(0.0));
   const [pager] = useState(() => new Pager(pageHolder));
+  const [questionsLater] = useState(() => new Later(() => questionsOf(props.levelName)));
+  const [firstPicks] = useState(() => new FirstPicks());
   const [controller] = useState(
     () =>
       new _QuizPlayScreenState(props, {
@@ -70,10 +73,19 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
           evaluation.current.saveLevelPoints().catch(() => undefined);
         },
         showResult: (result) =>
-          navigator.replace(<ResultQuizPlay {...result} evaluation={evaluation.current} />),
+          navigator.replace(
+            <ResultQuizPlay
+              {...result}
+              evaluation={evaluation.current}
+              review={{
+                levelName: props.levelName,
+                questions: questionsLater.arrived?.value ?? [],
+                firstPicks: firstPicks.all,
+              }}
+            />,
+          ),
       }),
   );
-  const [questionsLater] = useState(() => new Later(() => questionsOf(props.levelName)));
   const questions = useLater(questionsLater);
   const loadedCount = questions.status === 'there' ? questions.value.length : 0;
 
@@ -88,8 +100,12 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
   );
 
   const onAnswer = useCallback(
-    (isRight: boolean) => controller.onSelected(ANSWER_DELAY_MS, props.questionCount, isRight),
-    [controller, props.questionCount],
+    (isRight: boolean, answerIndex: number) => {
+      // only the page on screen takes taps, so it is the current question's
+      firstPicks.record(controller.questionNumber - 1, answerIndex);
+      controller.onSelected(ANSWER_DELAY_MS, props.questionCount, isRight);
+    },
+    [controller, firstPicks, props.questionCount],
   );
   const [expiries, setExpiries] = useState(0);
   const onTimeUp = useCallback(() => {
@@ -160,7 +176,7 @@ function PagedView({
   holder: PageViewHolder;
   questions: readonly TriviaQuestion[];
   currentIndex: number;
-  onAnswer: (isRight: boolean) => void;
+  onAnswer: (isRight: boolean, answerIndex: number) => void;
   onInfo: () => void;
 }) {
   const strip = useRef<HTMLDivElement>(null);

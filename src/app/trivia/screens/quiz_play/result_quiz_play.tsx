@@ -16,6 +16,8 @@ import {
   type ResultQuizPlayProps,
 } from './result_quiz_play_state';
 import { SaveNotice } from '../../../../widget/save_notice';
+import { ReviewScreen } from '../review_screen/review_screen';
+import type { AnswerReview } from '../review_screen/answer_review';
 import styles from './result_quiz_play.module.css';
 
 // The entry scale runs from 2 to 1 as 2 − f(t), f the elastic-out curve of period 0.4.
@@ -24,8 +26,12 @@ const entryEasing = cssLinearEasing(elasticOut, 80);
 /** The play's evaluation comes along when the play screen has already started saving it. */
 export function ResultQuizPlay({
   evaluation,
+  review,
   ...props
-}: ResultQuizPlayProps & { evaluation?: _ResultQuizPlayState | undefined }) {
+}: ResultQuizPlayProps & {
+  evaluation?: _ResultQuizPlayState | undefined;
+  review?: AnswerReview | undefined;
+}) {
   const navigator = useNavigator();
   const userData = useUserData();
   const mounted = useMounted();
@@ -99,7 +105,17 @@ export function ResultQuizPlay({
           </nav>
         </div>
       </main>
-      <div class={styles.band} />
+      <div class={`${styles.band} ${styles.reviewBand}`}>
+        {review !== undefined && (
+          <button
+            type="button"
+            class={styles.review}
+            onClick={() => navigator.push(<ReviewScreen review={review} />)}
+          >
+            Review answers
+          </button>
+        )}
+      </div>
     </>
   );
 }

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { RightAnswer, TriviaQuestion } from '../../model/response_trivia_question';
+import { sourceLine } from '../../../../data_source/trivia_data/sources';
+import { level3 } from '../../../../data_source/trivia_data/level_questions/level_3';
+import { reviewRows } from './answer_review';
+
+const question = (id: number, right: number) =>
+  new TriviaQuestion(['A', 'B', 'C', 'D'], id, `Question ${id}`, undefined, new RightAnswer(right));
+
+describe('reviewRows', () => {
+  it.each([
+    ['a right first tap', 2, undefined],
+    ['a wrong first tap', 0, 'A'],
+    ['no tap recorded', undefined, undefined],
+  ])('after %s shows the wrong pick %s', (_, pick, wrongPick) => {
+    const [row] = reviewRows(
+      { levelName: 'Level 1', questions: [question(7, 2)], firstPicks: [pick] },
+      () => 'Sahih Muslim 1',
+    );
+    expect(row).toEqual({
+      number: 1,
+      title: 'Question 7',
+      rightAnswer: 'C',
+      wrongPick,
+      source: 'Sahih Muslim 1',
+    });
+  });
+
+  it('gives every question of a level in order with its own source', () => {
+    const questions = level3.questions.map((q) => TriviaQuestion.fromJson(q));
+    const rows = reviewRows({ levelName: 'Level 3', questions, firstPicks: [] }, sourceLine);
+    expect(rows.map((row) => row.number)).toEqual(questions.map((_, i) => i + 1));
+    expect(rows.map((row) => row.title)).toEqual(level3.questions.map((q) => q.title));
+    expect(rows[0]!.source).toBe(sourceLine('Level 3', level3.questions[0]!.id));
+    expect(rows.every((row) => row.source !== undefined && row.source.length > 0)).toBe(true);
+  });
+});

@@ -1,0 +1,19 @@
+import { NotSavedError, type SaveProblem } from '../../../../platform/key_value_store';
+
+/** Why a write was not kept: the store's own reason, or the browser's refusal for anything else. */
+export function problemOf(error: unknown): SaveProblem {
+  return error instanceof NotSavedError ? error.problem : 'blocked';
+}
+
+const reasons: Record<SaveProblem, string> = {
+  full: 'its storage is full',
+  blocked: 'the browser blocks storage for this game',
+};
+
+export function choiceNotKeptText(problem: SaveProblem): string {
+  return `This choice can't be kept on this device: ${reasons[problem]}. It lasts until the game closes.`;
+}
+
+export function clearNotKeptText(problem: SaveProblem): string {
+  return `The old progress could not be removed from this device (${reasons[problem]}), so it comes back when the game restarts.`;
+}

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'preact/hooks';
+import { SoundSharedPrf } from '../../../../data_source/memory_service/src/sound_sharedprf';
+import type { SaveProblem } from '../../../../platform/key_value_store';
+import { choiceNotKeptText, problemOf } from './not_kept';
+import styles from './settings.module.css';
+
+export function SoundSetting() {
+  const [on, setOn] = useState<boolean>();
+  const [problem, setProblem] = useState<SaveProblem>();
+  useEffect(() => {
+    SoundSharedPrf.sharedPrf.getSoundsOn().then(setOn, () => setOn(true));
+  }, []);
+
+  const toggle = () => {
+    const next = !(on ?? true);
+    setOn(next);
+    SoundSharedPrf.sharedPrf.setSoundsOn(next).then(
+      () => setProblem(undefined),
+      (error: unknown) => setProblem(problemOf(error)),
+    );
+  };
+
+  return (
+    <section class={styles.section}>
+      <button
+        type="button"
+        role="switch"
+        class={styles.switchRow}
+        aria-checked={on ?? true}
+        disabled={on === undefined}
+        onClick={toggle}
+      >
+        <span class={styles.heading}>Sounds</span>
+        <span class={styles.track} aria-hidden="true">
+          <span class={styles.thumb} />
+        </span>
+      </button>
+      <p class={styles.hint}>The sounds of right and wrong answers.</p>
+      {problem !== undefined && (
+        <p class={styles.problem} role="alert">
+          {choiceNotKeptText(problem)}
+        </p>
+      )}
+    </section>
+  );
+}

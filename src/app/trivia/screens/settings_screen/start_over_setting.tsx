@@ -1,0 +1,99 @@
+import { useId, useRef, useState } from 'preact/hooks';
+import type { Progress } from '../../../../data_source/memory_service/src/progress_merge';
+import { highestOpenLevel } from '../../../../data_source/memory_service/src/progress_merge';
+import { sumOfBests } from '../../../../data_source/memory_service/src/progress_snapshot';
+import {
+  clearProgress,
+  readDeviceProgress,
+} from '../../../../data_source/memory_service/src/progress_transfer';
+import { clearNotKeptText } from './not_kept';
+import { useUserData } from '../../provider/user_data';
+import styles from './settings.module.css';
+
+/** The confirmation names what goes, in the player's own figures. */
+export function whatIsLost(progress: Progress): string {
+  const points = progress.total ?? sumOfBests(progress.bests);
+  const passed = progress.bests.filter((best) => best !== undefined).length;
+  const open = highestOpenLevel(progress.unlocked);
+  if (points === 0 && passed === 0 && open === 'Level 1') {
+    return 'There is no progress to lose yet: 0 points, and only Level 1 is open.';
+  }
+  const levels = passed === 1 ? '1 level' : `${passed} levels`;
+  const opened = open === 'Level 1' ? '' : ` and the levels opened up to ${open}`;
+  return (
+    `You will lose your ${points} points, your best scores in ${levels}${opened}. ` +
+    'Only Level 1 stays open. The theme and the sound choice stay.'
+  );
+}
+
+export function StartOverSetting() {
+  const startOverHeadingId = useId();
+  const startOverQuestionId = useId();
+  const userData = useUserData();
+  const dialog = useRef<HTMLDialogElement>(null);
+  const [lost, setLost] = useState('');
+  const [message, setMessage] = useState<{ text: string; failed: boolean }>();
+
+  const ask = async () => {
+    setLost(whatIsLost(await readDeviceProgress()));
+    dialog.current?.showModal();
+  };
+
+  const clear = async () => {
+    dialog.current?.close();
+    try {
+      const outcome = await clearProgress();
+      userData.setUserPoints(0);
+      userData.notifyListeners();
+      setMessage(
+        outcome.saved
+          ? { text: 'Your progress is cleared: 0 points, Level 1 open.', failed: false }
+          : {
+              text: clearNotKeptText(outcome.problem),
+              failed: true,
+            },
+      );
+    } catch {
+      setMessage({ text: 'The progress could not be cleared.', failed: true });
+    }
+  };
+
+  return (
+    <section class={styles.section} aria-labelledby={startOverHeadingId}>
+      <h2 class={styles.heading} id={startOverHeadingId}>
+        Start over
+      </h2>
+      <p class={styles.hint}>Clear all points and close every level but Level 1.</p>
+      <div class={styles.buttons}>
+        <button
+          type="button"
+          class={`${styles.button} ${styles.danger}`}
+          onClick={() => void ask()}
+        >
+          Start over
+        </button>
+      </div>
+      <p class={message?.failed ? styles.problem : styles.done} role="status">
+        {message?.text}
+      </p>
+      <dialog ref={dialog} class={styles.dialog} aria-labelledby={startOverQuestionId}>
+        <h2 class={styles.heading} id={startOverQuestionId}>
+          Start over?
+        </h2>
+        <p class={styles.lost}>{lost}</p>
+        <div class={styles.dialogButtons}>
+          <button type="button" class={styles.button} onClick={() => dialog.current?.close()}>
+            Cancel
+          </button>
+          <button
+            type="button"
+            class={`${styles.button} ${styles.danger}`}
+            onClick={() => void clear()}
+          >
+            Clear my progress
+          </button>
+        </div>
+      </dialog>
+    </section>
+  );
+}

@@ -1,0 +1,49 @@
+import { useState } from 'preact/hooks';
+import type { SaveProblem } from '../../../../platform/key_value_store';
+import { useAppThemeProvider } from '../../../../themes/app_theme_provider';
+import { choiceNotKeptText, problemOf } from './not_kept';
+import styles from './settings.module.css';
+
+const choices = [
+  { label: 'Light', value: 0, brightness: 'light' },
+  { label: 'Dark', value: 1, brightness: 'dark' },
+] as const;
+
+export function ThemeSetting() {
+  const provider = useAppThemeProvider();
+  const [problem, setProblem] = useState<SaveProblem>();
+  const current = provider.themeData.brightness;
+
+  const choose = (value: 0 | 1) =>
+    provider.chooseTheme(value).then(
+      () => setProblem(undefined),
+      (error: unknown) => setProblem(problemOf(error)),
+    );
+
+  return (
+    <section class={styles.section}>
+      <fieldset class={styles.fieldset}>
+        <legend class={styles.heading}>Theme</legend>
+        <div class={styles.choices}>
+          {choices.map((choice) => (
+            <label key={choice.value} class={styles.choice}>
+              <input
+                type="radio"
+                name="theme"
+                class={styles.radio}
+                checked={current === choice.brightness}
+                onChange={() => void choose(choice.value)}
+              />
+              {choice.label}
+            </label>
+          ))}
+        </div>
+      </fieldset>
+      {problem !== undefined && (
+        <p class={styles.problem} role="alert">
+          {choiceNotKeptText(problem)}
+        </p>
+      )}
+    </section>
+  );
+}

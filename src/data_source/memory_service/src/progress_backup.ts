@@ -1,0 +1,141 @@
+// The file a player keeps their progress in, and the strict reading of a file picked from the
+// device: anything this game could not have written is refused whole, with the reason in words.
+
+import { levelList, maxTotalPoints } from '../../trivia_data/level_list';
+import type { Progress } from './progress_merge';
+
+export const BACKUP_FORMAT = 'quellmora-progress';
+export const BACKUP_VERSION = 1;
+/** A real file is under 1 KB; anything far bigger is refused before it is read. */
+export const MAX_BACKUP_BYTES = 16 * 1024;
+
+export type ThemeName = 'light' | 'dark';
+
+export type ProgressBackup = Progress & {
+  readonly total: number;
+  readonly theme: ThemeName;
+  readonly sounds: boolean;
+};
+
+export type BackupReading =
+  | { readonly ok: true; readonly backup: ProgressBackup }
+  | { readonly ok: false; readonly problem: string };
+
+const FIELDS = ['format', 'version', 'total', 'bests', 'unlocked', 'theme', 'sounds'] as const;
+const levelIndexByName = new Map(levelList.map((level) => [level.name, level.index]));
+
+export function backupFileName(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${BACKUP_FORMAT}-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}.json`;
+}
+
+export function backupJson(backup: ProgressBackup): string {
+  const bests: Record<string, number> = {};
+  backup.bests.forEach((best, index) => {
+    if (best !== undefined) bests[levelList[index]!.name] = best;
+  });
+  const file = {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    total: backup.total,
+    bests,
+    unlocked: backup.unlocked,
+    theme: backup.theme,
+    sounds: backup.sounds,
+  };
+  return `${JSON.stringify(file, null, 2)}\n`;
+}
+
+class Refused extends Error {}
+
+function refuse(problem: string): never {
+  throw new Refused(problem);
+}
+
+/** Points as play leaves them: whole, in steps of 10, within the bounds. */
+function isPoints(value: unknown, low: number, high: number): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isSafeInteger(value) &&
+    value >= low &&
+    value <= high &&
+    value % 10 === 0
+  );
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readBestsField(raw: unknown): (number | undefined)[] {
+  if (!isPlainObject(raw)) return refuse('The best scores are missing or not a list of levels.');
+  const bests: (number | undefined)[] = [];
+  for (const [name, points] of Object.entries(raw)) {
+    const index = levelIndexByName.get(name);
+    if (index === undefined) return refuse('The best scores name a level this game does not have.');
+    const level = levelList[index]!;
+    // Only a pass records a best, so it lies between the level's minimum and its maximum.
+    if (!isPoints(points, level.minimumPoints, level.totalPoints)) {
+      return refuse(
+        `The best of ${name} must be a whole number of points from ${level.minimumPoints} to ${level.totalPoints}.`,
+      );
+    }
+    bests[index] = points;
+  }
+  // no holes: a level without a best reads as none
+  return Array.from(bests);
+}
+
+function readUnlockedField(raw: unknown): string[] {
+  if (!Array.isArray(raw)) return refuse('The unlocked levels are missing or not a list.');
+  const seen = new Set<unknown>();
+  for (const name of raw) {
+    if (typeof name !== 'string' || !levelIndexByName.has(name)) {
+      return refuse('The unlocked levels name a level this game does not have.');
+    }
+    if (seen.has(name)) return refuse(`The unlocked levels name ${name} twice.`);
+    seen.add(name);
+  }
+  return raw as string[];
+}
+
+function readFile(text: string): ProgressBackup {
+  if (text.length > MAX_BACKUP_BYTES) refuse('This file is too large to be a progress file.');
+  let file: unknown;
+  try {
+    file = JSON.parse(text);
+  } catch {
+    return refuse('This file is not a complete progress file: it may have been cut short.');
+  }
+  if (!isPlainObject(file) || file.format !== BACKUP_FORMAT) {
+    return refuse('This is not a Quellmora progress file.');
+  }
+  if (file.version !== BACKUP_VERSION) {
+    return refuse('This progress file is of a version this game cannot read.');
+  }
+  const unknown = Object.keys(file).find((key) => !(FIELDS as readonly string[]).includes(key));
+  if (unknown !== undefined) refuse('The file holds more than a progress file ever has.');
+  if (!isPoints(file.total, 0, maxTotalPoints)) {
+    refuse(`The total must be a whole number of points from 0 to ${maxTotalPoints}.`);
+  }
+  const bests = readBestsField(file.bests);
+  const unlocked = readUnlockedField(file.unlocked);
+  if (file.theme !== 'light' && file.theme !== 'dark') refuse('The theme must be light or dark.');
+  if (typeof file.sounds !== 'boolean') refuse('The sound choice must be on or off.');
+  return {
+    total: file.total,
+    bests,
+    unlocked,
+    theme: file.theme,
+    sounds: file.sounds,
+  };
+}
+
+export function readBackup(text: string): BackupReading {
+  try {
+    return { ok: true, backup: readFile(text) };
+  } catch (error) {
+    if (error instanceof Refused) return { ok: false, problem: error.message };
+    throw error;
+  }
+}
