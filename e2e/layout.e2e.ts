@@ -145,24 +145,11 @@ async function openAt(browser: Browser, size: Size, theme: 'light' | 'dark') {
   return { context, page };
 }
 
-// The home bar is being reworked on its own: at these sizes the title "Quellmora" still runs
-// under the points badge (with a 24 px default font, too).
-const homeTitleUnderBadge = new Set<string>([
-  '320×568',
-  'zoom 150 %',
-  'zoom 200 %',
-  'default font 24 px',
-]);
-
 for (const size of sizes) {
   for (const theme of ['light', 'dark'] as const) {
     test(`${size.name}, ${theme}: the home screen keeps its texts and controls whole and apart`, async ({
       browser,
     }) => {
-      test.fixme(
-        homeTitleUnderBadge.has(size.name),
-        'the home title "Quellmora" runs under the points badge',
-      );
       const { context, page } = await openAt(browser, size, theme);
       await expectTidy(page, 'home');
       await context.close();

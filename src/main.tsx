@@ -10,6 +10,7 @@ import { requestPortrait } from './platform/orientation';
 import { requestPersistentStorage } from './platform/key_value_store';
 import { registerServiceWorker } from './platform/service_worker';
 import { triviaContent } from './data_source/trivia_data/content_loader';
+import { playScreenChunk } from './app/trivia/screens/start_screen/briefing_needs';
 
 /** After the page has loaded and gone idle: the levels' content must not slow the first screen. */
 function whenSettled(task: () => void): void {
@@ -38,7 +39,10 @@ export async function main(root: HTMLElement): Promise<void> {
   if (root.hasChildNodes()) hydrate(app, root);
   else render(app, root);
   registerServiceWorker();
-  whenSettled(() => triviaContent.prefetch());
+  whenSettled(() => {
+    triviaContent.prefetch();
+    playScreenChunk.prefetch();
+  });
 }
 
 const root = document.getElementById('app');

@@ -1,21 +1,20 @@
-import { triviaContent } from '../../../../data_source/trivia_data/content_loader';
 import { useLater } from '../../../../platform/use_later';
 import { AppBar } from '../../../../widget/app_bar';
 import { Awaited } from '../../../../widget/awaited';
 import { MainButton } from '../../../../widget/main_button';
-import { QuizPlayScreen } from '../quiz_play/quiz_play_screen';
+import { briefingNeeds } from './briefing_needs';
 import styles from './start_screen.module.css';
 
 export type StartScreenProps = { levelName: string; levelIndex: number; nextLevelName: string };
 
 /** The level's briefing: its topic, what the topic covers, its figures and "Start". */
 export function StartScreen({ levelName, levelIndex, nextLevelName }: StartScreenProps) {
-  const content = useLater(triviaContent);
+  const needs = useLater(briefingNeeds);
   return (
     <>
       <AppBar title={levelName} />
-      <Awaited view={content} busyLabel="Loading the level">
-        {({ triviaQuestions, describeTopic }) => {
+      <Awaited view={needs} busyLabel="Loading the level">
+        {([{ triviaQuestions, describeTopic }, { QuizPlayScreen }]) => {
           const level = triviaQuestions.get(levelName);
           return (
             level && (
