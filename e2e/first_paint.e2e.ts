@@ -85,11 +85,12 @@ test('the app takes over the painted home screen as it is: one screen, the same 
   await page.getByRole('heading', { name: 'Quellmora' }).waitFor();
   expect(await backgrounds(page)).toEqual({ page: NAVY, screen: NAVY });
   // Marks the painted nodes, to see afterwards that the app kept them rather than drew anew.
-  await page.evaluate(() => {
-    for (const node of document.querySelectorAll('#app h1, #app button, #app img')) {
-      Object.assign(node, { painted: true });
-    }
+  const painted = await page.evaluate(() => {
+    const nodes = document.querySelectorAll('#app h1, #app button, #app img');
+    for (const node of nodes) Object.assign(node, { painted: true });
+    return nodes.length;
   });
+  expect(painted).toBeGreaterThanOrEqual(4);
 
   releaseApp();
   await expect(page.getByRole('status')).toHaveAccessibleName('420 Points');
@@ -98,7 +99,7 @@ test('the app takes over the painted home screen as it is: one screen, the same 
       (node) => 'painted' in node,
     ),
   );
-  expect(kept).toEqual([true, true, true, true]);
+  expect(kept).toEqual(Array.from({ length: painted }, () => true));
   await expect(page.locator('#app main')).toHaveCount(1);
   expect(await backgrounds(page)).toEqual({ page: NAVY, screen: NAVY });
 

@@ -59,10 +59,12 @@ test('thousands of random taps and back actions break nothing and keep the progr
       for (const [title, right] of known) {
         rightOnes.set(title, (rightOnes.get(title) ?? new Set()).add(right));
       }
+      // Settings can start over, a deliberate loss of progress the checks below would call a fault.
+      const playable = (element: Element) => !element.closest('[aria-label="Settings"]');
       const knower = () => () => {
         counts.knowing++;
         const buttons = [...document.querySelectorAll<HTMLButtonElement>('button')].filter(
-          (button) => button.checkVisibility() && !button.closest('[inert]'),
+          (button) => button.checkVisibility() && !button.closest('[inert]') && playable(button),
         );
         const question = [...document.querySelectorAll('h2')].find(
           (title) => title.checkVisibility() && !title.closest('[inert]'),
@@ -75,7 +77,11 @@ test('thousands of random taps and back actions break nothing and keep the progr
       };
       const horde = g.createHorde({
         randomizer,
-        species: [g.species.clicker({ clickTypes: ['click'], log: false }), knower, back],
+        species: [
+          g.species.clicker({ clickTypes: ['click'], canClick: playable, log: false }),
+          knower,
+          back,
+        ],
         mogwais: [],
         strategies: [
           g.strategies.distribution({ distribution: [0.45, 0.45, 0.1], delay: 20, nb: actions }),

@@ -46,7 +46,7 @@ export function TriviaHomeScreen() {
           <PointsBadge userData={userData} />
         </div>
         <h1 class={styles.title}>
-          <FitText text="Quellmora" max={titleSize} min={12} />
+          <FitText text="Quellmora" max={titleSize} min={10} />
         </h1>
         <button
           type="button"
