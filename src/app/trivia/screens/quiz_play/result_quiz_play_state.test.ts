@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
+import { levelList } from '../../../../data_source/trivia_data/level_list';
 import { triviaQuestions } from '../../../../data_source/trivia_data/questions';
 import { readBests, readTotal } from '../../../../data_source/memory_service/src/progress_snapshot';
 import { NotSavedError, restartStoreForTests } from '../../../../platform/key_value_store';
@@ -107,7 +108,7 @@ function playOf(levelIndex: number, score: number): ResultQuizPlayProps {
     requiredPoints: level['minimum points required'],
     score,
     levelIndex,
-    nextLevelName: levelIndex === 21 ? 'The end' : `Level ${levelIndex + 2}`,
+    nextLevelName: levelList[levelIndex]!.nextLevelName,
   };
 }
 
