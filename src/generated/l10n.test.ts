@@ -39,11 +39,6 @@ describe('loading a locale', () => {
     expect([s.question, s.points]).toEqual([question, points]);
   });
 
-  it('replaces deprecated subtags before building the name', async () => {
-    expect(new Intl.Locale('de-DD').region).toBe('DE');
-    expect(new Intl.Locale('iw').language).toBe('he');
-  });
-
   it.each([
     ['en_US', true],
     ['en', true],

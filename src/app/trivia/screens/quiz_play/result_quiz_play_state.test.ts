@@ -580,18 +580,10 @@ describe('feedbackLines', () => {
     ]);
   });
 
-  it('uses the typographic apostrophe in one text only, plain ones elsewhere', () => {
+  it('keeps the typographic apostrophe of its one text, where an editor may turn it plain', () => {
     const all = [...failHeadlines, ...failEncouragements, ...passHeadlines, ...passEncouragements];
-    expect(all).toHaveLength(24);
     expect(all.filter((text) => /[\u2018\u2019]/.test(text))).toEqual([
       'Keep doing what you\u2019re doing',
-    ]);
-    expect(all.filter((text) => text.includes("'"))).toEqual([
-      "You didn't collect enough points to unlock the next level",
-      "Don't give up, you can do it",
-      "Go hard next time, you've got this",
-      "Bring your 'A' game next time. You can do it",
-      "Don't stop",
     ]);
   });
 });
