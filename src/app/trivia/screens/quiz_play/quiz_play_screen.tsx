@@ -87,6 +87,9 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
       }),
   );
   const questions = useLater(questionsLater);
+  // A tap counts against the level's stated number of questions, an expiry against the questions
+  // that arrived: the bank keeps the two equal, and should a level ever fall short, a player who
+  // stops tapping still reaches the result instead of waiting on a page that is not there.
   const loadedCount = questions.status === 'there' ? questions.value.length : 0;
 
   useEffect(preloadAnswerSounds, []);
