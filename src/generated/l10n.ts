@@ -1,3 +1,6 @@
+// Maintained by hand, despite the folder's name: no tool writes src/generated/. This is the
+// texts' accessor `S` and the delegate that loads a locale's catalogue.
+
 import { initializeMessages } from './messages/messages_all';
 import { canonicalizedLocale, messageLookup } from '../platform/message_lookup';
 

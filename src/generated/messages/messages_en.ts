@@ -1,3 +1,6 @@
+// Maintained by hand, despite the folder's name: no tool writes src/generated/. The English
+// catalogue: its texts in the order of message_keys.ts.
+
 import { MessageLookup } from '../../platform/message_lookup';
 import { catalogueOf } from './message_keys';
 
