@@ -11,6 +11,7 @@ export async function answersOfLevel(levelName) {
     root,
     configFile: false,
     logLevel: 'warn',
+    resolve: { tsconfigPaths: true },
   });
   const level = module.triviaQuestions.get(levelName);
   if (level === undefined) throw new Error(`No level ${levelName} in the question bank`);
