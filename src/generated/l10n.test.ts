@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationDelegate, S } from './l10n';
 import { initializeMessages } from './messages/messages_all';
-import { canonicalizedLocale, messageLookup, shortLocale } from '../platform/message_lookup';
+import { canonicalizedLocale, messageLookup, shortLocale } from '@/platform/message_lookup';
 
 describe('locale names', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { cloneElement, type VNode } from 'preact';
-import { FitText } from '../platform/fit_text';
-import { useNavigator } from '../platform/navigation';
+import { FitText } from '@/platform/fit_text';
+import { useNavigator } from '@/platform/navigation';
 import styles from './main_button.module.css';
 
 /** The large menu button: a tap opens a fresh page of its destination on top. */

@@ -1,7 +1,7 @@
 // Bringing a saved copy of progress together with the progress on this device. Progress only ever
 // grows, so the merge keeps the better of everything and lowers nothing.
 
-import { levelList } from '../../trivia_data/level_list';
+import { levelList } from '@/data_source/trivia_data/level_list';
 import { sumOfBests } from './progress_snapshot';
 
 export type Progress = {

@@ -1,12 +1,12 @@
-import { memo } from '../../../../platform/memo';
+import { memo } from '@/platform/memo';
 import { useEffect, useState } from 'preact/hooks';
 import { mdiLock, mdiLockOpenVariant } from '@mdi/js';
-import { FIRST_LEVEL_NAME } from '../../../../data_source/trivia_data/level_list';
-import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { useNavigator, useShownAgain } from '../../../../platform/navigation';
-import { useMounted } from '../../../../platform/use_mounted';
-import { Icon } from '../../../../widget/icon';
-import { StartScreen } from '../start_screen/start_screen';
+import { FIRST_LEVEL_NAME } from '@/data_source/trivia_data/level_list';
+import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { useNavigator, useShownAgain } from '@/platform/navigation';
+import { useMounted } from '@/platform/use_mounted';
+import { Icon } from '@/widget/icon';
+import { StartScreen } from '@/app/trivia/screens/start_screen/start_screen';
 import styles from './levels.module.css';
 
 export type LevelProps = {

@@ -1,5 +1,5 @@
-import { levelList } from '../../../../data_source/trivia_data/level_list';
-import { AppBar } from '../../../../widget/app_bar';
+import { levelList } from '@/data_source/trivia_data/level_list';
+import { AppBar } from '@/widget/app_bar';
 import { Level } from './levels';
 import styles from './levels_screen.module.css';
 

@@ -1,14 +1,14 @@
 import { options } from 'preact';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { triviaContent } from '../../../../data_source/trivia_data/content_loader';
-import { level1 } from '../../../../data_source/trivia_data/level_questions/level_1';
-import { S } from '../../../../generated/l10n';
-import { restartStoreForTests } from '../../../../platform/key_value_store';
-import { NavigationStack } from '../../../../platform/navigation';
-import { AppThemeContext, AppThemProvider } from '../../../../themes/app_theme_provider';
-import { UserData, UserDataContext } from '../../provider/user_data';
-import { actNow } from '../../../../test_act';
+import { triviaContent } from '@/data_source/trivia_data/content_loader';
+import { level1 } from '@/data_source/trivia_data/level_questions/level_1';
+import { S } from '@/generated/l10n';
+import { restartStoreForTests } from '@/platform/key_value_store';
+import { NavigationStack } from '@/platform/navigation';
+import { AppThemeContext, AppThemProvider } from '@/themes/app_theme_provider';
+import { UserData, UserDataContext } from '@/app/trivia/provider/user_data';
+import { actNow } from '@/test_act';
 import { QuizPlayScreen } from './quiz_play_screen';
 import styles from './quiz_play_screen.module.css';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { levelList } from '../../../../data_source/trivia_data/level_list';
-import { triviaQuestions } from '../../../../data_source/trivia_data/questions';
-import { readBests, readTotal } from '../../../../data_source/memory_service/src/progress_snapshot';
-import { NotSavedError, restartStoreForTests } from '../../../../platform/key_value_store';
-import { UserData } from '../../provider/user_data';
+import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { levelList } from '@/data_source/trivia_data/level_list';
+import { triviaQuestions } from '@/data_source/trivia_data/questions';
+import { readBests, readTotal } from '@/data_source/memory_service/src/progress_snapshot';
+import { NotSavedError, restartStoreForTests } from '@/platform/key_value_store';
+import { UserData } from '@/app/trivia/provider/user_data';
 import {
   _ResultQuizPlayState,
   failEncouragements,

@@ -1,14 +1,14 @@
 import { useId, useRef, useState } from 'preact/hooks';
-import type { Progress } from '../../../../data_source/memory_service/src/progress_merge';
-import { highestOpenLevel } from '../../../../data_source/memory_service/src/progress_merge';
-import { FIRST_LEVEL_NAME } from '../../../../data_source/trivia_data/level_list';
-import { sumOfBests } from '../../../../data_source/memory_service/src/progress_snapshot';
+import type { Progress } from '@/data_source/memory_service/src/progress_merge';
+import { highestOpenLevel } from '@/data_source/memory_service/src/progress_merge';
+import { FIRST_LEVEL_NAME } from '@/data_source/trivia_data/level_list';
+import { sumOfBests } from '@/data_source/memory_service/src/progress_snapshot';
 import {
   clearProgress,
   readDeviceProgress,
-} from '../../../../data_source/memory_service/src/progress_transfer';
+} from '@/data_source/memory_service/src/progress_transfer';
 import { clearNotKeptText } from './not_kept';
-import { useUserData } from '../../provider/user_data';
+import { useUserData } from '@/app/trivia/provider/user_data';
 import styles from './settings.module.css';
 
 /** The confirmation names what goes, in the player's own figures. */
