@@ -64,6 +64,8 @@ const HASHED_BUNDLE_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 
 export default defineConfig({
   base: './',
+  // "@/" is src/, as tsconfig.json's paths say; the builds in scripts/build/ read them the same way.
+  resolve: { tsconfigPaths: true },
   build: {
     target: 'es2020',
     assetsInlineLimit: 0,

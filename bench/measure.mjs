@@ -8,7 +8,7 @@ import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { answersOfLevelFile } from '../scripts/level_answers.mjs';
+import { answersOfLevel } from '../scripts/level_answers.mjs';
 import { launch, openPhone, PHONE, THROTTLING } from './browser.mjs';
 import { buildFloor, readHomeLayout } from './floor.mjs';
 import { growthTable, notes, otherTable, startTable, tapTable } from './report.mjs';
@@ -86,9 +86,7 @@ async function main() {
     );
     if (built.status !== 0) throw new Error('The build failed');
   }
-  const answers = answersOfLevelFile(
-    join(root, 'src/data_source/trivia_data/level_questions/level_1.ts'),
-  );
+  const answers = await answersOfLevel('Level 1');
   const game = await serve(dist);
   const browser = await launch({ headed: opts.headed });
   let floor;

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answersOf, readStore, seedStore, type StoredValue } from './support';
 import { triviaQuestions } from '../src/data_source/trivia_data/questions';
 
-const levelNames = Array.from({ length: 22 }, (_, i) => `Level ${i + 1}`);
+const levelNames = [...triviaQuestions.keys()];
 const unlockEntries = (...names: string[]) => Object.fromEntries(names.map((n) => [n, n]));
 
 const tiles = (page: Page) => page.getByRole('button', { name: /^Level \d+, (un)?locked$/ });

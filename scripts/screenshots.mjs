@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './setup.mjs';
-import { answersOfLevelFile } from './level_answers.mjs';
+import { answersOfLevel } from './level_answers.mjs';
 
 const outDir = process.argv[2] ?? 'docs/screenshots';
 const port = 4488;
@@ -63,7 +63,7 @@ try {
     await shot('briefing');
     await tap('Start');
     await shot('question');
-    const answers = answersOfLevelFile('src/data_source/trivia_data/level_questions/level_1.ts');
+    const answers = await answersOfLevel('Level 1');
     await tap(answers[0].wrong[0]);
     await page.clock.runFor(200);
     await page.screenshot({ path: `${outDir}/question-wrong-${theme}.png` });

@@ -4,6 +4,12 @@ import { ensureChromium, installIfMissing, run } from './setup.mjs';
 installIfMissing();
 const chromium = ensureChromium();
 const steps = [
+  // Stale class-name types would let the type check pass over a renamed or misspelt class.
+  [
+    'CSS module types up to date (npm run css-types writes them)',
+    'npx',
+    ['tcm', '--listDifferent', '--pattern', 'src/**/*.module.css'],
+  ],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],

@@ -7,6 +7,7 @@ export async function bundleClassicScript(root: string, entry: string): Promise<
     root,
     publicDir: false,
     logLevel: 'warn',
+    resolve: { tsconfigPaths: true },
     build: {
       write: false,
       target: 'es2020',

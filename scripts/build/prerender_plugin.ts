@@ -38,6 +38,7 @@ async function renderFirstScreen(root: string, plugins: PluginOption[]): Promise
       root,
       logLevel: 'warn',
       plugins,
+      resolve: { tsconfigPaths: true },
       ssr: { noExternal: true },
       build: {
         ssr: join(root, 'src/first_screen_html.tsx'),

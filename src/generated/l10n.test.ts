@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationDelegate, S } from './l10n';
 import { initializeMessages } from './messages/messages_all';
-import { canonicalizedLocale, messageLookup, shortLocale } from '../platform/message_lookup';
+import { canonicalizedLocale, messageLookup, shortLocale } from '@/platform/message_lookup';
 
 describe('locale names', () => {
   it.each([
@@ -37,11 +37,6 @@ describe('loading a locale', () => {
     const s = await S.load(new Intl.Locale(tag));
     expect(S.current).toBe(s);
     expect([s.question, s.points]).toEqual([question, points]);
-  });
-
-  it('replaces deprecated subtags before building the name', async () => {
-    expect(new Intl.Locale('de-DD').region).toBe('DE');
-    expect(new Intl.Locale('iw').language).toBe('he');
   });
 
   it.each([

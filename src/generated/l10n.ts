@@ -1,5 +1,8 @@
+// Maintained by hand, despite the folder's name: no tool writes src/generated/. This is the
+// texts' accessor `S` and the delegate that loads a locale's catalogue.
+
 import { initializeMessages } from './messages/messages_all';
-import { canonicalizedLocale, messageLookup } from '../platform/message_lookup';
+import { canonicalizedLocale, messageLookup } from '@/platform/message_lookup';
 
 /** The app's texts, looked up in the catalogue of the most recently loaded locale. */
 export class S {

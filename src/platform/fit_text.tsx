@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { innerWidth } from './inner_width';
 import styles from './fit_text.module.css';
 
 /** The device's text scale: the root font size against the default 16 px. */
@@ -35,9 +36,7 @@ export function FitText({
     if (!element || !box) return;
     const fit = () => {
       const scale = textScaleFactor();
-      const padding = getComputedStyle(box);
-      const available =
-        box.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight);
+      const available = innerWidth(box);
       const fitted = fittingSize(max, min, (candidate) => {
         element.style.fontSize = `${candidate * scale}px`;
         return element.scrollWidth <= available;
@@ -45,6 +44,7 @@ export function FitText({
       element.style.fontSize = `${fitted * scale}px`;
     };
     fit();
+    // Only the box is watched: every size tried resizes the label, which would call the fit again.
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     return () => observer.disconnect();

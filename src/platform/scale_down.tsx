@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { innerWidth } from './inner_width';
 import styles from './scale_down.module.css';
 
 /** Draws its content at its own size, scaled down as a whole when the box is too narrow. */
@@ -16,11 +17,13 @@ export function ScaleDown({
     const box = content?.parentElement;
     if (!content || !box) return;
     const fit = () => {
-      const available = box.clientWidth - parseFloat(getComputedStyle(box).paddingLeft) * 2;
+      const available = innerWidth(box);
       const needed = content.scrollWidth;
       content.style.transform = needed > available ? `scale(${available / needed})` : '';
     };
     fit();
+    // A transform leaves the content's layout width alone, so the content itself can be watched
+    // (its text changes without the box resizing) with no risk of the fit feeding itself.
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     observer.observe(content);

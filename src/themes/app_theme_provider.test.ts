@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemProvider } from './app_theme_provider';
 import { AppTheme } from './app_theme';
-import { restartStoreForTests } from '../platform/key_value_store';
+import { restartStoreForTests } from '@/platform/key_value_store';
 
 async function providerWithStored(raw: string | undefined) {
   localStorage.clear();

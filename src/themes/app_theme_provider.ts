@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { ChangeNotifier, useListenable } from '../platform/change_notifier';
-import { ThemeSharedPrf } from '../data_source/memory_service/src/theme_sharedprf';
+import { ChangeNotifier, useListenable } from '@/platform/change_notifier';
+import { ThemeSharedPrf } from '@/data_source/memory_service/src/theme_sharedprf';
 import { AppTheme, type ThemeSpec } from './app_theme';
 
 /**

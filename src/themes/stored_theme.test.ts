@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { restartStoreForTests } from '../platform/key_value_store';
+import { restartStoreForTests } from '@/platform/key_value_store';
 import { AppThemProvider } from './app_theme_provider';
 import { storedBrightness } from './stored_theme';
 

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { mdiChevronLeft } from '@mdi/js';
 import { Icon } from './icon';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator } from '@/platform/navigation';
 import styles from './app_bar.module.css';
 
 /** The title bar of the inner screens: a back control at the left that closes the screen. */

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import type { LaterView } from '../platform/use_later';
+import type { LaterView } from '@/platform/use_later';
 import { BusyIndicator } from './busy_indicator';
 import { LoadFailure } from './load_failure';
 

@@ -1,4 +1,4 @@
-import type { SaveProblem } from '../platform/key_value_store';
+import type { SaveProblem } from '@/platform/key_value_store';
 import styles from './save_notice.module.css';
 
 const reasons: Record<SaveProblem, string> = {

@@ -1,4 +1,4 @@
-import { Later } from '../../platform/later';
+import { Later } from '@/platform/later';
 
 type Content = typeof import('./content');
 

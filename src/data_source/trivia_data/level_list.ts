@@ -46,5 +46,8 @@ export const levelList: readonly LevelEntry[] = figures.map(
   }),
 );
 
+/** The level that is open from the start. */
+export const FIRST_LEVEL_NAME = levelList[0]!.name;
+
 /** The most points the game can ever hold: every level at its maximum. */
 export const maxTotalPoints = levelList.reduce((sum, level) => sum + level.totalPoints, 0);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { triviaQuestions } from './questions';
 import { level1 } from './level_questions/level_1';
 import { level22 } from './level_questions/level_22';
-import { ResponseTriviaQuestion } from '../../app/trivia/model/response_trivia_question';
+import { ResponseTriviaQuestion } from '@/app/trivia/model/response_trivia_question';
 
 const figures: [string, number, number, number][] = [
   ['Akhira/Hereafter', 5, 150, 100],

@@ -22,7 +22,7 @@ import { level20 } from './level_questions/level_20';
 import { level21 } from './level_questions/level_21';
 import { level22 } from './level_questions/level_22';
 
-/** The 22 levels under their names, "Level 1" to "Level 22". */
+/** The catalogue; the level list of the first screen must agree with it (a test holds them). */
 export const triviaQuestions: ReadonlyMap<string, LevelMap> = new Map([
   ['Level 1', level1],
   ['Level 2', level2],

@@ -1,3 +1,5 @@
+// Maintained by hand, despite the folder's name: no tool writes src/generated/. A new message
+// gets its key here and a text in every catalogue, at the same position.
 // The 170 keys every catalogue has, in ascending order; each catalogue lists its texts in this order.
 export const messageKeys = [
   'about',

@@ -1,5 +1,8 @@
-import { messageLookup, verifiedLocale, type MessageLookup } from '../../platform/message_lookup';
-import { Later } from '../../platform/later';
+// Maintained by hand, despite the folder's name: no tool writes src/generated/. The registry
+// of catalogues: English in the first load, the others as a chunk fetched on demand.
+
+import { messageLookup, verifiedLocale, type MessageLookup } from '@/platform/message_lookup';
+import { Later } from '@/platform/later';
 import { messages as messagesEn } from './messages_en';
 
 // English is what the app shows, so it comes with the first load; the others arrive as chunks.

@@ -1,3 +1,4 @@
+// Maintained by hand, despite the folder's name: no tool writes src/generated/.
 // The languages the app never shows travel as one chunk: together they compress far better.
 export { messages as ar } from './messages_ar';
 export { messages as de } from './messages_de';

@@ -1,4 +1,7 @@
-import { MessageLookup } from '../../platform/message_lookup';
+// Maintained by hand, despite the folder's name: no tool writes src/generated/. The Russian
+// catalogue: its texts in the order of message_keys.ts.
+
+import { MessageLookup } from '@/platform/message_lookup';
 import { catalogueOf } from './message_keys';
 
 export const messages = new MessageLookup('ru', _notInlinedMessages);

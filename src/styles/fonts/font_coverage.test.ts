@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import covered from './characters.txt?raw';
-import { triviaQuestions } from '../../data_source/trivia_data/questions';
-import { topicDescription } from '../../data_source/trivia_data/topics';
-import * as guidelines from '../../data_source/trivia_data/guidelines';
-import * as results from '../../app/trivia/screens/quiz_play/result_quiz_play_state';
+import { triviaQuestions } from '@/data_source/trivia_data/questions';
+import { topicDescription } from '@/data_source/trivia_data/topics';
+import * as guidelines from '@/data_source/trivia_data/guidelines';
+import * as results from '@/app/trivia/screens/quiz_play/result_quiz_play_state';
 
 const shownTexts: [string, string[]][] = [
   [

@@ -1,5 +1,5 @@
-import { UserDataSharedPref } from '../../../data_source/memory_service/src/user_data_sharedprf';
-import { obtainStore } from '../../../platform/key_value_store';
+import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { obtainStore } from '@/platform/key_value_store';
 import type { UserData } from './user_data';
 
 /**

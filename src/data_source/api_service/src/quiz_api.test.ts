@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QuizApiService } from './quiz_api';
-import { level1 } from '../../trivia_data/level_questions/level_1';
+import { level1 } from '@/data_source/trivia_data/level_questions/level_1';
 
 describe('QuizApiService.getListTriviaQuestion', () => {
   it('gives Level 1 with ids 0 to 4 and no code or message', async () => {
@@ -48,7 +48,7 @@ describe('QuizApiService.getListTriviaQuestion', () => {
 describe('a level that does not convert', () => {
   it('gives the error response, not the questions before the broken one', async () => {
     vi.resetModules();
-    vi.doMock('../../trivia_data/questions', () => ({
+    vi.doMock('@/data_source/trivia_data/questions', () => ({
       triviaQuestions: new Map([
         ['Level 1', { questions: [level1.questions[0], { id: 1, title: 'No answers' }] }],
       ]),
@@ -56,6 +56,6 @@ describe('a level that does not convert', () => {
     const { QuizApiService: FreshService } = await import('./quiz_api');
     const response = await new FreshService().getListTriviaQuestion('Level 1');
     expect(response.toJson()).toEqual({ code: 'error', msg: 'Timeout' });
-    vi.doUnmock('../../trivia_data/questions');
+    vi.doUnmock('@/data_source/trivia_data/questions');
   });
 });

@@ -1,5 +1,5 @@
-import { ResponseTriviaQuestion } from '../../../app/trivia/model/response_trivia_question';
-import { triviaContent } from '../../trivia_data/content_loader';
+import { ResponseTriviaQuestion } from '@/app/trivia/model/response_trivia_question';
+import { triviaContent } from '@/data_source/trivia_data/content_loader';
 
 /** Hands out a level's questions; every failure becomes the one error response. */
 export class QuizApiService {

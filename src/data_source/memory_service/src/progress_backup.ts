@@ -1,7 +1,7 @@
 // The file a player keeps their progress in, and the strict reading of a file picked from the
 // device: anything this game could not have written is refused whole, with the reason in words.
 
-import { levelList, maxTotalPoints } from '../../trivia_data/level_list';
+import { levelList, maxTotalPoints } from '@/data_source/trivia_data/level_list';
 import type { Progress } from './progress_merge';
 
 export const BACKUP_FORMAT = 'quellmora-progress';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { levelList } from '../../trivia_data/level_list';
+import { levelList } from '@/data_source/trivia_data/level_list';
 import { highestOpenLevel, mergeProgress, type Progress } from './progress_merge';
 import { sumOfBests } from './progress_snapshot';
 

@@ -1,7 +1,7 @@
 // Bringing a saved copy of progress together with the progress on this device. Progress only ever
 // grows, so the merge keeps the better of everything and lowers nothing.
 
-import { levelList } from '../../trivia_data/level_list';
+import { levelList } from '@/data_source/trivia_data/level_list';
 import { sumOfBests } from './progress_snapshot';
 
 export type Progress = {
@@ -9,7 +9,7 @@ export type Progress = {
   readonly total: number | undefined;
   /** The best of each level by index; none where it was never passed. */
   readonly bests: readonly (number | undefined)[];
-  /** The unlock entries, "Level 2" to "Level 22"; Level 1 is always open. */
+  /** The unlock entries of every level but the first, which is always open. */
   readonly unlocked: readonly string[];
 };
 
@@ -36,7 +36,7 @@ export function mergeProgress(device: Progress, saved: Progress): MergedProgress
   return { total: Math.max(device.total ?? 0, sumOfBests(bests)), bests, unlocked };
 }
 
-/** The last level the player can open: the highest unlocked one, or Level 1. */
+/** The last level the player can open: the highest unlocked one, or the first. */
 export function highestOpenLevel(unlocked: readonly string[]): string {
   const open = levelList.filter((level) => level.index === 0 || unlocked.includes(level.name));
   return open[open.length - 1]!.name;

@@ -1,7 +1,7 @@
 // What is stored, read strictly: a value the game would never have written counts as unreadable,
 // so it is neither added to nor compared with, and the next save replaces it.
 
-import { levelList, maxTotalPoints } from '../../trivia_data/level_list';
+import { levelList, maxTotalPoints } from '@/data_source/trivia_data/level_list';
 
 export type ProgressSnapshot = {
   /** The stored total, or none when absent or unreadable. */

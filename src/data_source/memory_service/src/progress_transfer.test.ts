@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { restartStoreForTests } from '../../../platform/key_value_store';
+import { restartStoreForTests } from '@/platform/key_value_store';
 import { backupJson, readBackup } from './progress_backup';
 import {
   clearProgress,

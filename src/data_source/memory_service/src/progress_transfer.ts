@@ -1,8 +1,8 @@
 // Progress as a whole, for a backup, a restore and a fresh start: every entry goes through the
 // store, and a write the device refused is told, never passed over.
 
-import { NotSavedError, obtainStore, type SaveProblem } from '../../../platform/key_value_store';
-import { levelList } from '../../trivia_data/level_list';
+import { NotSavedError, obtainStore, type SaveProblem } from '@/platform/key_value_store';
+import { levelList } from '@/data_source/trivia_data/level_list';
 import type { ProgressBackup } from './progress_backup';
 import { mergeProgress, type MergedProgress, type Progress } from './progress_merge';
 import { sumOfBests, writeBests } from './progress_snapshot';

@@ -1,4 +1,4 @@
-import { obtainStore } from '../../../platform/key_value_store';
+import { obtainStore } from '@/platform/key_value_store';
 
 /** Whether the answers sound: on unless the player turned them off (a stored 0). */
 export class SoundSharedPrf {

@@ -1,5 +1,5 @@
-import { obtainStore } from '../../../platform/key_value_store';
-import { THEME_KEY } from '../../../themes/stored_theme';
+import { obtainStore } from '@/platform/key_value_store';
+import { THEME_KEY } from '@/themes/stored_theme';
 
 /** The stored choice of theme: 0 or none is light, any other whole number dark. */
 export class ThemeSharedPrf {

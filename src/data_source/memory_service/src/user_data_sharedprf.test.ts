@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { restartStoreForTests } from '../../../platform/key_value_store';
+import { restartStoreForTests } from '@/platform/key_value_store';
 import { UserDataSharedPref } from './user_data_sharedprf';
 
 const prefs = () => UserDataSharedPref.sharedPrf;

@@ -1,4 +1,4 @@
-import { obtainStore } from '../../../platform/key_value_store';
+import { obtainStore } from '@/platform/key_value_store';
 import { readBests, readTotal, type ProgressSnapshot } from './progress_snapshot';
 
 export const LEVEL_POINTS_KEY = 'level points';

@@ -1,4 +1,4 @@
-import type { LevelMap } from '../level_map';
+import type { LevelMap } from '@/data_source/trivia_data/level_map';
 
 export const level22: LevelMap = {
   'total points': 150,

@@ -1,4 +1,4 @@
-import type { LevelSources, SourceRef } from '../question_source';
+import type { LevelSources, SourceRef } from '@/data_source/trivia_data/question_source';
 
 const sevenInTheShade: readonly SourceRef[] = [
   { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 660 },

@@ -1,4 +1,4 @@
-import type { LevelSources } from '../question_source';
+import type { LevelSources } from '@/data_source/trivia_data/question_source';
 
 export const level6Sources: LevelSources = {
   0: [{ kind: 'quran', surah: 2, ayah: 127 }],

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/preact';
-import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { restartStoreForTests } from '../../../../platform/key_value_store';
-import { NavigationStack } from '../../../../platform/navigation';
-import { AppThemProvider, AppThemeContext } from '../../../../themes/app_theme_provider';
-import { UserData, UserDataContext } from '../../provider/user_data';
+import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { restartStoreForTests } from '@/platform/key_value_store';
+import { NavigationStack } from '@/platform/navigation';
+import { AppThemProvider, AppThemeContext } from '@/themes/app_theme_provider';
+import { UserData, UserDataContext } from '@/app/trivia/provider/user_data';
 import { TriviaHomeScreen } from './home_screen';
 
 /** jsdom lays nothing out, so there is nothing to observe. */

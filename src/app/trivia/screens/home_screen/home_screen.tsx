@@ -1,20 +1,20 @@
 import { useEffect } from 'preact/hooks';
 import { mdiCog } from '@mdi/js';
-import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { useUserData, type UserData } from '../../provider/user_data';
-import { MainButton } from '../../../../widget/main_button';
-import { LevelsScreen } from '../levels_screen/levels_screen';
-import { Guidelines } from '../quiz_play/guidelines_screen';
-import { useNavigator, useShownAgain } from '../../../../platform/navigation';
-import { ScaleDown } from '../../../../platform/scale_down';
-import { useListenable } from '../../../../platform/change_notifier';
-import { SaveNotice } from '../../../../widget/save_notice';
-import { Icon } from '../../../../widget/icon';
-import { FitText } from '../../../../platform/fit_text';
-import { SettingsScreen } from '../settings_screen/settings_screen';
-import { useAppTheme } from '../../../../themes/app_theme_provider';
+import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { useUserData, type UserData } from '@/app/trivia/provider/user_data';
+import { MainButton } from '@/widget/main_button';
+import { LevelsScreen } from '@/app/trivia/screens/levels_screen/levels_screen';
+import { Guidelines } from '@/app/trivia/screens/quiz_play/guidelines_screen';
+import { useNavigator, useShownAgain } from '@/platform/navigation';
+import { ScaleDown } from '@/platform/scale_down';
+import { useListenable } from '@/platform/change_notifier';
+import { SaveNotice } from '@/widget/save_notice';
+import { Icon } from '@/widget/icon';
+import { FitText } from '@/platform/fit_text';
+import { SettingsScreen } from '@/app/trivia/screens/settings_screen/settings_screen';
+import { useAppTheme } from '@/themes/app_theme_provider';
 // The browser offers installation once, early in a visit: listen from the first screen on.
-import '../../../../platform/install_offer';
+import '@/platform/install_offer';
 import styles from './home_screen.module.css';
 
 function pointsLabel(total: number): string {

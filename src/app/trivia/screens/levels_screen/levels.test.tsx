@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { restartStoreForTests } from '../../../../platform/key_value_store';
-import { NavigationStack } from '../../../../platform/navigation';
+import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { restartStoreForTests } from '@/platform/key_value_store';
+import { NavigationStack } from '@/platform/navigation';
 import { isUnlocked, Level } from './levels';
 
 describe('isUnlocked', () => {

@@ -1,11 +1,12 @@
-import { memo } from '../../../../platform/memo';
+import { memo } from '@/platform/memo';
 import { useEffect, useState } from 'preact/hooks';
 import { mdiLock, mdiLockOpenVariant } from '@mdi/js';
-import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { useNavigator, useShownAgain } from '../../../../platform/navigation';
-import { useMounted } from '../../../../platform/use_mounted';
-import { Icon } from '../../../../widget/icon';
-import { StartScreen } from '../start_screen/start_screen';
+import { FIRST_LEVEL_NAME } from '@/data_source/trivia_data/level_list';
+import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { useNavigator, useShownAgain } from '@/platform/navigation';
+import { useMounted } from '@/platform/use_mounted';
+import { Icon } from '@/widget/icon';
+import { StartScreen } from '@/app/trivia/screens/start_screen/start_screen';
 import styles from './levels.module.css';
 
 export type LevelProps = {
@@ -15,9 +16,9 @@ export type LevelProps = {
   nextLevelName: string;
 };
 
-/** Level 1 is always open; any other level only with its own unlock entry. */
+/** The first level is always open; any other level only with its own unlock entry. */
 export function isUnlocked(levelName: string, entry: string | undefined): boolean {
-  return entry !== undefined || levelName === 'Level 1';
+  return entry !== undefined || levelName === FIRST_LEVEL_NAME;
 }
 
 async function checkLockedStatus(levelName: string): Promise<boolean> {

@@ -1,14 +1,13 @@
-import { AppBar } from '../../../../widget/app_bar';
+import { levelList } from '@/data_source/trivia_data/level_list';
+import { AppBar } from '@/widget/app_bar';
 import { Level } from './levels';
 import styles from './levels_screen.module.css';
 
-const LEVEL_COUNT = 22;
-
-const tiles = Array.from({ length: LEVEL_COUNT }, (_, levelIndex) => ({
-  levelIndex,
+const tiles = levelList.map((level) => ({
+  levelIndex: level.index,
   imagePath: 'assets/images/basmala.png',
-  levelName: `Level ${levelIndex + 1}`,
-  nextLevelName: levelIndex + 1 < LEVEL_COUNT ? `Level ${levelIndex + 2}` : 'The end',
+  levelName: level.name,
+  nextLevelName: level.nextLevelName,
 }));
 
 export function LevelsScreen() {

@@ -1,7 +1,7 @@
-import { triviaContent } from '../../../../data_source/trivia_data/content_loader';
-import { useLater } from '../../../../platform/use_later';
-import { AppBar } from '../../../../widget/app_bar';
-import { Awaited } from '../../../../widget/awaited';
+import { triviaContent } from '@/data_source/trivia_data/content_loader';
+import { useLater } from '@/platform/use_later';
+import { AppBar } from '@/widget/app_bar';
+import { Awaited } from '@/widget/awaited';
 import styles from './guidelines_screen.module.css';
 
 export function Guidelines() {

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { ChangeNotifier } from '@/platform/change_notifier';
 
 /** A turn under way, from one position to another. */
 export type PageTurn = { readonly from: number; readonly to: number };

@@ -1,4 +1,4 @@
-import { ease } from '../../../../platform/easing';
+import { ease } from '@/platform/easing';
 import type { PageViewHolder } from './page_view_holder';
 
 export const PAGE_TURN_MS = 700;

@@ -4,8 +4,8 @@ import {
   sumOfBests,
   writeBests,
   type ProgressSnapshot,
-} from '../../../../data_source/memory_service/src/progress_snapshot';
-import { THE_END } from '../../../../data_source/trivia_data/level_list';
+} from '@/data_source/memory_service/src/progress_snapshot';
+import { THE_END } from '@/data_source/trivia_data/level_list';
 
 export type FinishedPlay = {
   readonly score: number;

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mdiCheck, mdiClose } from '@mdi/js';
-import { actNow } from '../../../../test_act';
-import { RightAnswer, TriviaQuestion } from '../../model/response_trivia_question';
+import { actNow } from '@/test_act';
+import { RightAnswer, TriviaQuestion } from '@/app/trivia/model/response_trivia_question';
 import { PageViewHolder, PageViewHolderContext } from './page_view_holder';
 import { QuizPage, answerRowHeight, cardTransform, judgeTap, untouchedPage } from './quiz_page';
 import styles from './quiz_page.module.css';
 
 const heard = vi.hoisted(() => ({ prefixes: [] as string[], log: [] as string[] }));
 
-vi.mock('../../../../platform/sound_player', () => ({
+vi.mock('@/platform/sound_player', () => ({
   SoundPlayer: class {
     constructor(prefix: string) {
       heard.prefixes.push(prefix);

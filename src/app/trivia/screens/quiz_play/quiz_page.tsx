@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { memo } from '../../../../platform/memo';
+import { memo } from '@/platform/memo';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { mdiCheck, mdiClose, mdiInformationVariant } from '@mdi/js';
-import type { TriviaQuestion } from '../../model/response_trivia_question';
-import { Icon } from '../../../../widget/icon';
-import { SoundPlayer } from '../../../../platform/sound_player';
-import { SoundSharedPrf } from '../../../../data_source/memory_service/src/sound_sharedprf';
+import type { TriviaQuestion } from '@/app/trivia/model/response_trivia_question';
+import { Icon } from '@/widget/icon';
+import { SoundPlayer } from '@/platform/sound_player';
+import { SoundSharedPrf } from '@/data_source/memory_service/src/sound_sharedprf';
 import { usePageViewHolder } from './page_view_holder';
 import { followPosition } from './follow_position';
 import styles from './quiz_page.module.css';

@@ -1,14 +1,14 @@
-import { options, type VNode } from 'preact';
+import { options } from 'preact';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { triviaContent } from '../../../../data_source/trivia_data/content_loader';
-import { level1 } from '../../../../data_source/trivia_data/level_questions/level_1';
-import { S } from '../../../../generated/l10n';
-import { restartStoreForTests } from '../../../../platform/key_value_store';
-import { NavigationStack } from '../../../../platform/navigation';
-import { AppThemeContext, AppThemProvider } from '../../../../themes/app_theme_provider';
-import { UserData, UserDataContext } from '../../provider/user_data';
-import { actNow } from '../../../../test_act';
+import { triviaContent } from '@/data_source/trivia_data/content_loader';
+import { level1 } from '@/data_source/trivia_data/level_questions/level_1';
+import { S } from '@/generated/l10n';
+import { restartStoreForTests } from '@/platform/key_value_store';
+import { NavigationStack } from '@/platform/navigation';
+import { AppThemeContext, AppThemProvider } from '@/themes/app_theme_provider';
+import { UserData, UserDataContext } from '@/app/trivia/provider/user_data';
+import { actNow } from '@/test_act';
 import { QuizPlayScreen } from './quiz_play_screen';
 import styles from './quiz_play_screen.module.css';
 
@@ -16,23 +16,24 @@ const rightAnswers = level1.questions.map((q) => q.answers[q.right_answer.answer
 const wrongAnswers = level1.questions.map((q) => q.answers[(q.right_answer.answer + 1) % 4]!);
 const titles = level1.questions.map((q) => q.title);
 
-/** preact calls this hook with every component it is about to render. */
-type RenderHookOptions = { __r?: (vnode: VNode) => void };
-const renderHook = options as typeof options & RenderHookOptions;
-
-/** Names of the components rendered while `during` runs. */
+/**
+ * Names of the components Preact went through while `during` runs, through its public `diffed`
+ * option: a component that redraws is reported with every child it hands new props to, so a
+ * redraw of a parent cannot pass unseen.
+ */
 function componentsRenderedBy(during: () => void): string[] {
   const names: string[] = [];
-  const previous = renderHook.__r;
-  renderHook.__r = (vnode) => {
+  const previous = options.diffed;
+  options.diffed = (vnode) => {
     previous?.(vnode);
+    if (typeof vnode.type !== 'function') return;
     const type = vnode.type as { displayName?: string; name?: string };
     names.push(type.displayName ?? type.name ?? '?');
   };
   try {
     during();
   } finally {
-    renderHook.__r = previous;
+    options.diffed = previous;
   }
   return names;
 }

@@ -6,16 +6,19 @@ import {
   useRef,
   useState,
 } from 'preact/hooks';
-import { QuizApiService } from '../../../../data_source/api_service/src/quiz_api';
-import type { TriviaQuestion } from '../../model/response_trivia_question';
-import { S } from '../../../../generated/l10n';
-import { useNavigator } from '../../../../platform/navigation';
-import { Later } from '../../../../platform/later';
-import { useLater } from '../../../../platform/use_later';
-import { AppBar } from '../../../../widget/app_bar';
-import { BusyIndicator } from '../../../../widget/busy_indicator';
-import { LoadFailure } from '../../../../widget/load_failure';
-import { CountdownProgress, type CountdownHandle } from '../widget/countdown_progress';
+import { QuizApiService } from '@/data_source/api_service/src/quiz_api';
+import type { TriviaQuestion } from '@/app/trivia/model/response_trivia_question';
+import { S } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import { Later } from '@/platform/later';
+import { useLater } from '@/platform/use_later';
+import { AppBar } from '@/widget/app_bar';
+import { BusyIndicator } from '@/widget/busy_indicator';
+import { LoadFailure } from '@/widget/load_failure';
+import {
+  CountdownProgress,
+  type CountdownHandle,
+} from '@/app/trivia/screens/widget/countdown_progress';
 import { Guidelines } from './guidelines_screen';
 import { PageViewHolder, PageViewHolderContext } from './page_view_holder';
 import { followPosition } from './follow_position';
@@ -24,8 +27,8 @@ import { ProgressQuestion } from './progress_question';
 import { QuizPage, preloadAnswerSounds } from './quiz_page';
 import { ResultQuizPlay } from './result_quiz_play';
 import { _ResultQuizPlayState } from './result_quiz_play_state';
-import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { useUserData } from '../../provider/user_data';
+import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { useUserData } from '@/app/trivia/provider/user_data';
 import { FirstPicks } from './first_picks';
 import {
   ANSWER_DELAY_MS,
@@ -87,6 +90,9 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
       }),
   );
   const questions = useLater(questionsLater);
+  // A tap counts against the level's stated number of questions, an expiry against the questions
+  // that arrived: the bank keeps the two equal, and should a level ever fall short, a player who
+  // stops tapping still reaches the result instead of waiting on a page that is not there.
   const loadedCount = questions.status === 'there' ? questions.value.length : 0;
 
   useEffect(preloadAnswerSounds, []);

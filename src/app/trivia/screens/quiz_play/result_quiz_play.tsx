@@ -1,23 +1,23 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
 import { mdiArrowRight, mdiClose, mdiHomeOutline } from '@mdi/js';
-import { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { cssLinearEasing, elasticOut } from '../../../../platform/easing';
-import { useNavigator } from '../../../../platform/navigation';
-import { ProgressRing } from '../../../../platform/progress_ring';
-import { useMounted } from '../../../../platform/use_mounted';
-import { Icon } from '../../../../widget/icon';
-import { useUserData } from '../../provider/user_data';
-import { TriviaHomeScreen } from '../home_screen/home_screen';
-import { LevelsScreen } from '../levels_screen/levels_screen';
+import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { cssLinearEasing, elasticOut } from '@/platform/easing';
+import { useNavigator } from '@/platform/navigation';
+import { ProgressRing } from '@/platform/progress_ring';
+import { useMounted } from '@/platform/use_mounted';
+import { Icon } from '@/widget/icon';
+import { useUserData } from '@/app/trivia/provider/user_data';
+import { TriviaHomeScreen } from '@/app/trivia/screens/home_screen/home_screen';
+import { LevelsScreen } from '@/app/trivia/screens/levels_screen/levels_screen';
 import {
   _ResultQuizPlayState,
   feedbackLines,
   isPassed,
   type ResultQuizPlayProps,
 } from './result_quiz_play_state';
-import { SaveNotice } from '../../../../widget/save_notice';
-import { ReviewScreen } from '../review_screen/review_screen';
-import type { AnswerReview } from '../review_screen/answer_review';
+import { SaveNotice } from '@/widget/save_notice';
+import { ReviewScreen } from '@/app/trivia/screens/review_screen/review_screen';
+import type { AnswerReview } from '@/app/trivia/screens/review_screen/answer_review';
 import styles from './result_quiz_play.module.css';
 
 // The entry scale runs from 2 to 1 as 2 − f(t), f the elastic-out curve of period 0.4.

@@ -1,7 +1,7 @@
-import type { UserDataSharedPref } from '../../../../data_source/memory_service/src/user_data_sharedprf';
-import { NotSavedError, type SaveProblem } from '../../../../platform/key_value_store';
+import type { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { NotSavedError, type SaveProblem } from '@/platform/key_value_store';
 import { evaluatePlay } from './play_evaluation';
-import type { UserData } from '../../provider/user_data';
+import type { UserData } from '@/app/trivia/provider/user_data';
 
 export type ResultQuizPlayProps = {
   questionCount: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RightAnswer, TriviaQuestion } from '../../model/response_trivia_question';
-import { sourceLine } from '../../../../data_source/trivia_data/sources';
-import { level3 } from '../../../../data_source/trivia_data/level_questions/level_3';
+import { RightAnswer, TriviaQuestion } from '@/app/trivia/model/response_trivia_question';
+import { sourceLine } from '@/data_source/trivia_data/sources';
+import { level3 } from '@/data_source/trivia_data/level_questions/level_3';
 import { reviewRows } from './answer_review';
 
 const question = (id: number, right: number) =>

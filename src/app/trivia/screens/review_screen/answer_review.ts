@@ -1,4 +1,4 @@
-import type { TriviaQuestion } from '../../model/response_trivia_question';
+import type { TriviaQuestion } from '@/app/trivia/model/response_trivia_question';
 
 /** What a finished play leaves for its review: the questions and the first answer tapped on each. */
 export type AnswerReview = {

@@ -1,6 +1,6 @@
 import { mdiCheck, mdiClose } from '@mdi/js';
-import { sourceLine } from '../../../../data_source/trivia_data/sources';
-import { Icon } from '../../../../widget/icon';
+import { sourceLine } from '@/data_source/trivia_data/sources';
+import { Icon } from '@/widget/icon';
 import { reviewRows, type AnswerReview, type ReviewRow } from './answer_review';
 import styles from './review_list.module.css';
 

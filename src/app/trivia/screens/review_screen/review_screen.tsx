@@ -1,7 +1,7 @@
-import { Later } from '../../../../platform/later';
-import { useLater } from '../../../../platform/use_later';
-import { AppBar } from '../../../../widget/app_bar';
-import { Awaited } from '../../../../widget/awaited';
+import { Later } from '@/platform/later';
+import { useLater } from '@/platform/use_later';
+import { AppBar } from '@/widget/app_bar';
+import { Awaited } from '@/widget/awaited';
 import type { AnswerReview } from './answer_review';
 
 /** The review and the bank's sources come as their own chunk, after a level. */

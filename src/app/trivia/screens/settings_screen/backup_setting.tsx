@@ -4,15 +4,12 @@ import {
   backupFileName,
   backupJson,
   readBackup,
-} from '../../../../data_source/memory_service/src/progress_backup';
-import { highestOpenLevel } from '../../../../data_source/memory_service/src/progress_merge';
-import {
-  collectBackup,
-  restoreBackup,
-} from '../../../../data_source/memory_service/src/progress_transfer';
-import { downloadText } from '../../../../platform/file_download';
-import { saveNoticeText } from '../../../../widget/save_notice';
-import { useUserData } from '../../provider/user_data';
+} from '@/data_source/memory_service/src/progress_backup';
+import { highestOpenLevel } from '@/data_source/memory_service/src/progress_merge';
+import { collectBackup, restoreBackup } from '@/data_source/memory_service/src/progress_transfer';
+import { downloadText } from '@/platform/file_download';
+import { saveNoticeText } from '@/widget/save_notice';
+import { useUserData } from '@/app/trivia/provider/user_data';
 import styles from './settings.module.css';
 
 type Message = { readonly text: string; readonly failed: boolean };

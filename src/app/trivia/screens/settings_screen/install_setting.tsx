@@ -1,6 +1,6 @@
 import { useId } from 'preact/hooks';
-import { useListenable } from '../../../../platform/change_notifier';
-import { installOffer } from '../../../../platform/install_offer';
+import { useListenable } from '@/platform/change_notifier';
+import { installOffer } from '@/platform/install_offer';
 import styles from './settings.module.css';
 
 export function InstallSetting() {

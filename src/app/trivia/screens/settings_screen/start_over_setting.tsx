@@ -1,13 +1,14 @@
 import { useId, useRef, useState } from 'preact/hooks';
-import type { Progress } from '../../../../data_source/memory_service/src/progress_merge';
-import { highestOpenLevel } from '../../../../data_source/memory_service/src/progress_merge';
-import { sumOfBests } from '../../../../data_source/memory_service/src/progress_snapshot';
+import type { Progress } from '@/data_source/memory_service/src/progress_merge';
+import { highestOpenLevel } from '@/data_source/memory_service/src/progress_merge';
+import { FIRST_LEVEL_NAME } from '@/data_source/trivia_data/level_list';
+import { sumOfBests } from '@/data_source/memory_service/src/progress_snapshot';
 import {
   clearProgress,
   readDeviceProgress,
-} from '../../../../data_source/memory_service/src/progress_transfer';
+} from '@/data_source/memory_service/src/progress_transfer';
 import { clearNotKeptText } from './not_kept';
-import { useUserData } from '../../provider/user_data';
+import { useUserData } from '@/app/trivia/provider/user_data';
 import styles from './settings.module.css';
 
 /** The confirmation names what goes, in the player's own figures. */
@@ -15,14 +16,14 @@ export function whatIsLost(progress: Progress): string {
   const points = progress.total ?? sumOfBests(progress.bests);
   const passed = progress.bests.filter((best) => best !== undefined).length;
   const open = highestOpenLevel(progress.unlocked);
-  if (points === 0 && passed === 0 && open === 'Level 1') {
-    return 'There is no progress to lose yet: 0 points, and only Level 1 is open.';
+  if (points === 0 && passed === 0 && open === FIRST_LEVEL_NAME) {
+    return `There is no progress to lose yet: 0 points, and only ${FIRST_LEVEL_NAME} is open.`;
   }
   const levels = passed === 1 ? '1 level' : `${passed} levels`;
-  const opened = open === 'Level 1' ? '' : ` and the levels opened up to ${open}`;
+  const opened = open === FIRST_LEVEL_NAME ? '' : ` and the levels opened up to ${open}`;
   return (
     `You will lose your ${points} points, your best scores in ${levels}${opened}. ` +
-    'Only Level 1 stays open. The theme and the sound choice stay.'
+    `Only ${FIRST_LEVEL_NAME} stays open. The theme and the sound choice stay.`
   );
 }
 
@@ -47,7 +48,7 @@ export function StartOverSetting() {
       userData.notifyListeners();
       setMessage(
         outcome.saved
-          ? { text: 'Your progress is cleared: 0 points, Level 1 open.', failed: false }
+          ? { text: `Your progress is cleared: 0 points, ${FIRST_LEVEL_NAME} open.`, failed: false }
           : {
               text: clearNotKeptText(outcome.problem),
               failed: true,
@@ -63,7 +64,7 @@ export function StartOverSetting() {
       <h2 class={styles.heading} id={startOverHeadingId}>
         Start over
       </h2>
-      <p class={styles.hint}>Clear all points and close every level but Level 1.</p>
+      <p class={styles.hint}>Clear all points and close every level but {FIRST_LEVEL_NAME}.</p>
       <div class={styles.buttons}>
         <button
           type="button"

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import type { SaveProblem } from '../../../../platform/key_value_store';
-import { useAppThemeProvider } from '../../../../themes/app_theme_provider';
+import type { SaveProblem } from '@/platform/key_value_store';
+import { useAppThemeProvider } from '@/themes/app_theme_provider';
 import { choiceNotKeptText, problemOf } from './not_kept';
 import styles from './settings.module.css';
 

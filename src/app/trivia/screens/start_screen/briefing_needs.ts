@@ -1,8 +1,10 @@
-import { triviaContent } from '../../../../data_source/trivia_data/content_loader';
-import { Later } from '../../../../platform/later';
+import { triviaContent } from '@/data_source/trivia_data/content_loader';
+import { Later } from '@/platform/later';
 
 /** The play screen, and the result after it, come as a chunk of their own: the first screen needs neither. */
-export const playScreenChunk = new Later(() => import('../quiz_play/quiz_play_screen'));
+export const playScreenChunk = new Later(
+  () => import('@/app/trivia/screens/quiz_play/quiz_play_screen'),
+);
 
 /** A briefing shows the level's figures and opens its play, so it waits for both chunks. */
 export const briefingNeeds = new Later(() =>

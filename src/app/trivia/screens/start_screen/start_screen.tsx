@@ -1,7 +1,7 @@
-import { useLater } from '../../../../platform/use_later';
-import { AppBar } from '../../../../widget/app_bar';
-import { Awaited } from '../../../../widget/awaited';
-import { MainButton } from '../../../../widget/main_button';
+import { useLater } from '@/platform/use_later';
+import { AppBar } from '@/widget/app_bar';
+import { Awaited } from '@/widget/awaited';
+import { MainButton } from '@/widget/main_button';
 import { briefingNeeds } from './briefing_needs';
 import styles from './start_screen.module.css';
 

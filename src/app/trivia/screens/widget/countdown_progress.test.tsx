@@ -7,7 +7,7 @@ import {
   _timeToString,
   type CountdownHandle,
 } from './countdown_progress';
-import { actNow } from '../../../../test_act';
+import { actNow } from '@/test_act';
 
 describe('_timeToString', () => {
   it.each([

@@ -1,8 +1,8 @@
 import type { Ref } from 'preact';
-import { memo } from '../../../../platform/memo';
+import { memo } from '@/platform/memo';
 import { useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { mdiClockOutline } from '@mdi/js';
-import { Icon } from '../../../../widget/icon';
+import { Icon } from '@/widget/icon';
 import styles from './countdown_progress.module.css';
 
 const two = (n: number) => String(n).padStart(2, '0');

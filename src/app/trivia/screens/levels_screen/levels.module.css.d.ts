@@ -1,0 +1,12 @@
+declare const styles: {
+  readonly "arrive": string;
+  readonly "card": string;
+  readonly "grey": string;
+  readonly "lock": string;
+  readonly "lower": string;
+  readonly "name": string;
+  readonly "picture": string;
+  readonly "tile": string;
+};
+export = styles;
+

@@ -1,0 +1,5 @@
+declare const styles: {
+  readonly "frame": string;
+};
+export = styles;
+

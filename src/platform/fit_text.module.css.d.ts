@@ -1,0 +1,5 @@
+declare const styles: {
+  readonly "text": string;
+};
+export = styles;
+

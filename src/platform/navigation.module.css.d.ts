@@ -1,0 +1,7 @@
+declare const styles: {
+  readonly "arrive": string;
+  readonly "entering": string;
+  readonly "screen": string;
+};
+export = styles;
+

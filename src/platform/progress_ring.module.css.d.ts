@@ -1,0 +1,9 @@
+declare const styles: {
+  readonly "centre": string;
+  readonly "fill": string;
+  readonly "fill-ring": string;
+  readonly "ring": string;
+  readonly "track": string;
+};
+export = styles;
+

@@ -1,0 +1,8 @@
+declare const styles: {
+  readonly "appBar": string;
+  readonly "back": string;
+  readonly "balance": string;
+  readonly "title": string;
+};
+export = styles;
+

@@ -1,0 +1,7 @@
+declare const styles: {
+  readonly "busy": string;
+  readonly "spin": string;
+  readonly "spinner": string;
+};
+export = styles;
+

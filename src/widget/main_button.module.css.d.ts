@@ -1,0 +1,7 @@
+declare const styles: {
+  readonly "label": string;
+  readonly "panel": string;
+  readonly "pressable": string;
+};
+export = styles;
+

@@ -1,0 +1,5 @@
+declare const styles: {
+  readonly "notice": string;
+};
+export = styles;
+
