@@ -70,7 +70,12 @@ test('thousands of random taps and back actions break nothing and keep the progr
           (title) => title.checkVisibility() && !title.closest('[inert]'),
         );
         const answers = rightOnes.get(question?.textContent ?? '');
-        const right = buttons.find((button) => answers?.has(button.textContent ?? ''));
+        // Now and then the guidelines over a play, so the back action has a screen high enough.
+        const guidelines = randomizer.bool({ likelihood: 3 })
+          ? buttons.find((button) => button.getAttribute('aria-label') === 'Guidelines')
+          : undefined;
+        const right =
+          guidelines ?? buttons.find((button) => answers?.has(button.textContent ?? ''));
         const target = right ?? randomizer.pickone(buttons.length ? buttons : [document.body]);
         counts.taps--;
         target.click();
