@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answersOf, openLevel, playLevel, readStore, seedRawStore } from './support';
+import { answersOf, fullStorage, openLevel, playLevel, readStore, seedRawStore } from './support';
 
 const points = (page: Page, total: number) =>
   page.getByRole('status', { name: `${total} Points`, exact: true });
@@ -62,14 +62,6 @@ test('a window opened before another played never writes its stale progress back
   await expect(points(a, 330)).toBeVisible();
 });
 
-const fullStorage = () => {
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key: string, value: string) {
-    if (key.startsWith('quellmora:'))
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    return setItem.call(this, key, value);
-  };
-};
 const refusedStorage = () => {
   Object.defineProperty(window, 'localStorage', {
     get() {

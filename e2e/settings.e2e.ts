@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { answersOf, openLevel, readStore, seedStore } from './support';
+import { answersOf, fullStorage, openLevel, readStore, seedStore } from './support';
 
 const points = (page: Page, total: number) =>
   page.getByRole('status', { name: `${total} Points`, exact: true });
@@ -229,14 +229,7 @@ test('with the storage full, a theme choice and a restore say they are not kept'
   page,
 }) => {
   await seedStore(page, played);
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key.startsWith('quellmora:'))
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return setItem.call(this, key, value);
-    };
-  });
+  await page.addInitScript(fullStorage);
   await page.goto('./');
   await openSettings(page);
   const before = await readStore(page);

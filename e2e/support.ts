@@ -18,6 +18,16 @@ export async function seedRawStore(page: Page, entries: Record<string, string>):
   }, entries);
 }
 
+/** A page script that makes every write of the game fail, as on a full disk; reading still works. */
+export function fullStorage(): void {
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (key.startsWith('quellmora:'))
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return setItem.call(this, key, value);
+  };
+}
+
 /** Every entry of the app's store, decoded. */
 export async function readStore(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { mdiCog } from '@mdi/js';
-import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { loadStoredTotal } from '@/app/trivia/provider/follow_stored_progress';
 import { useUserData, type UserData } from '@/app/trivia/provider/user_data';
 import { MainButton } from '@/widget/main_button';
 import { LevelsScreen } from '@/app/trivia/screens/levels_screen/levels_screen';
@@ -21,20 +21,11 @@ function pointsLabel(total: number): string {
   return `${total} Points`;
 }
 
-/**
- * Loads the stored total into the holder and tells its listeners, who may have drawn a total the
- * holder has since changed silently; a failed read leaves the holder as it was.
- */
-async function getUserPoints(userData: UserData): Promise<void> {
-  userData.setUserPoints((await UserDataSharedPref.sharedPrf.getUserPoints()) ?? 0);
-  userData.notifyListeners();
-}
-
 export function TriviaHomeScreen() {
   const userData = useUserData();
   const navigator = useNavigator();
   const titleSize = useAppTheme().appBarTheme.textTheme.headline6.size;
-  const refresh = () => void getUserPoints(userData).catch(() => undefined);
+  const refresh = () => void loadStoredTotal(userData).catch(() => undefined);
   useEffect(refresh, [userData]);
   // Another window, or a play since, may have changed the total while this screen was covered.
   useShownAgain(refresh);

@@ -76,6 +76,7 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
           evaluation.current.saveLevelPoints().catch(() => undefined);
         },
         showResult: (result) =>
+          evaluation.current &&
           navigator.replace(
             <ResultQuizPlay
               {...result}

@@ -1,12 +1,10 @@
-import { useEffect, useReducer, useState } from 'preact/hooks';
+import { useEffect, useReducer } from 'preact/hooks';
 import { mdiArrowRight, mdiClose, mdiHomeOutline } from '@mdi/js';
-import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
 import { cssLinearEasing, elasticOut } from '@/platform/easing';
 import { useNavigator } from '@/platform/navigation';
 import { ProgressRing } from '@/platform/progress_ring';
 import { useMounted } from '@/platform/use_mounted';
 import { Icon } from '@/widget/icon';
-import { useUserData } from '@/app/trivia/provider/user_data';
 import { TriviaHomeScreen } from '@/app/trivia/screens/home_screen/home_screen';
 import { LevelsScreen } from '@/app/trivia/screens/levels_screen/levels_screen';
 import {
@@ -23,24 +21,15 @@ import styles from './result_quiz_play.module.css';
 // The entry scale runs from 2 to 1 as 2 − f(t), f the elastic-out curve of period 0.4.
 const entryEasing = cssLinearEasing(elasticOut, 80);
 
-/** The play's evaluation comes along when the play screen has already started saving it. */
+/** The play screen hands over its evaluation, already saving since the last answer. */
 export function ResultQuizPlay({
-  evaluation,
+  evaluation: state,
   review,
   ...props
-}: ResultQuizPlayProps & {
-  evaluation?: _ResultQuizPlayState | undefined;
-  review?: AnswerReview | undefined;
-}) {
+}: ResultQuizPlayProps & { evaluation: _ResultQuizPlayState; review: AnswerReview }) {
   const navigator = useNavigator();
-  const userData = useUserData();
   const mounted = useMounted();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(
-    () =>
-      evaluation ??
-      new _ResultQuizPlayState(props, UserDataSharedPref.sharedPrf, userData, () => undefined),
-  );
 
   // Saving goes on even if the player leaves first; only the redraw is skipped then.
   useEffect(() => {
@@ -106,15 +95,13 @@ export function ResultQuizPlay({
         </div>
       </main>
       <div class={`${styles.band} ${styles.reviewBand}`}>
-        {review !== undefined && (
-          <button
-            type="button"
-            class={styles.review}
-            onClick={() => navigator.push(<ReviewScreen review={review} />)}
-          >
-            Review answers
-          </button>
-        )}
+        <button
+          type="button"
+          class={styles.review}
+          onClick={() => navigator.push(<ReviewScreen review={review} />)}
+        >
+          Review answers
+        </button>
       </div>
     </>
   );
