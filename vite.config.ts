@@ -1,62 +1,11 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintScriptPlugin } from './scripts/build/first_paint_script_plugin.ts';
+import { inlineStylesheetPlugin } from './scripts/build/inline_stylesheet_plugin.ts';
 import { prerenderPlugin } from './scripts/build/prerender_plugin.ts';
+import { securityPolicyPlugin } from './scripts/build/security_policy_plugin.ts';
 import { themeStylesheetPlugin } from './scripts/build/theme_stylesheet_plugin.ts';
-
-// Only the built app gets the policy: the dev server injects inline styles for hot reload.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self'",
-  "font-src 'self'",
-  "media-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
-
-/** The fonts start loading with the page, so the first paint can already use them. */
-function preloadFonts(): Plugin {
-  return {
-    name: 'quellmora-preload-fonts',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, context) =>
-        Object.keys(context.bundle ?? {})
-          .filter((file) => file.endsWith('.woff2'))
-          .map((file) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              href: `./${file}`,
-              crossorigin: '',
-            },
-            injectTo: 'head' as const,
-          })),
-    },
-  };
-}
-
-function securityPolicy(): Plugin {
-  return {
-    name: 'quellmora-content-security-policy',
-    apply: 'build',
-    transformIndexHtml: (html) =>
-      html.replace(
-        '<meta charset="UTF-8" />',
-        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
-      ),
-  };
-}
 
 // The bundle's own files sit directly in assets/ with a content hash in the name; the files from
 // public/ keep their names (the game asks for them by name), so only a revision can tell a change.
@@ -76,8 +25,9 @@ export default defineConfig({
     themeStylesheetPlugin(),
     firstPaintScriptPlugin(),
     prerenderPlugin(() => [preact()]),
-    securityPolicy(),
-    preloadFonts(),
+    inlineStylesheetPlugin(),
+    // Last of those that write into the page: it hashes what they wrote.
+    securityPolicyPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',

@@ -1,12 +1,16 @@
 // The physical floor the game is measured against: a static page with the home screen's visible
 // content only (its title and banner picture, at the same places, in the same font files), and a
 // bare page with one bar for the host's own ceiling on frames. Both are built from the game's build.
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { pageStyles } from '../scripts/game_code.mjs';
 
 /** Where the built game draws its title and banner, read in a page showing its home screen. */
 export async function readHomeLayout(page) {
   return page.evaluate(async () => {
+    // The floor draws the title in the game's own font files, as the installed game does.
+    document.documentElement.dataset.fonts = 'cached';
+    void document.body.offsetWidth;
     await document.fonts.ready;
     const box = (element) => {
       const r = element.getBoundingClientRect();
@@ -42,15 +46,9 @@ const escapeHtml = (text) =>
 const placed = ({ left, top, width, height }) =>
   `position:absolute;margin:0;left:${left}px;top:${top}px;width:${width}px;height:${height}px`;
 
-/** The game's own @font-face rules, their files named from the page's folder. */
+/** The game's own @font-face rules, as its page has them. */
 function fontFaces(dist) {
-  const assets = join(dist, 'assets');
-  const rules = readdirSync(assets)
-    .filter((file) => file.endsWith('.css'))
-    .flatMap(
-      (file) => readFileSync(join(assets, file), 'utf8').match(/@font-face\{[^}]*\}/g) ?? [],
-    );
-  return rules.map((rule) => rule.replace(/url\(\.\//g, 'url(assets/'));
+  return pageStyles(dist).flatMap((css) => css.match(/@font-face\{[^}]*\}/g) ?? []);
 }
 
 function floorPage(layout, faces, fonts) {

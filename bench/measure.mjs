@@ -3,11 +3,11 @@
 // under a phone profile, then the taps, page turns and a long session. It measures and prints;
 // it never fails because a machine is slow.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { gameCode, gzipSize } from '../scripts/game_code.mjs';
 import { answersOfLevel } from '../scripts/level_answers.mjs';
 import { launch, openPhone, PHONE, THROTTLING } from './browser.mjs';
 import { buildFloor, readHomeLayout } from './floor.mjs';
@@ -39,12 +39,7 @@ function options(argv, quick) {
 const log = (...parts) => console.error('·', ...parts);
 
 function wholeGameGzip() {
-  const assets = join(dist, 'assets');
-  const files = readdirSync(assets).filter((f) => /\.(js|css)$/.test(f));
-  const sizes = files.map((f) => ({
-    file: `assets/${f}`,
-    gzip: gzipSync(readFileSync(join(assets, f)), { level: 9 }).length,
-  }));
+  const sizes = gameCode(dist).map(({ name, code }) => ({ file: name, gzip: gzipSize(code) }));
   return { total: sizes.reduce((sum, s) => sum + s.gzip, 0), files: sizes };
 }
 

@@ -135,7 +135,7 @@ export function otherTable(pairs, bars, whole, expectedFrames) {
       'report',
     ],
     [
-      'first load up to the largest paint, gzip: JS+CSS / fonts / pictures',
+      'first load up to the largest paint, gzip: page and JS+CSS / fonts / pictures',
       `${kb(median(jsCss))} / ${kb(median(game.map((g) => g.bytes.fonts)))} / ${kb(median(game.map((g) => g.bytes.pictures)))}`,
       '',
       '≤ 30 KB JS+CSS',

@@ -98,7 +98,14 @@ function recordNetwork(cdp) {
   return requests;
 }
 
-const GROUPS = { Script: 'jsCss', Stylesheet: 'jsCss', Font: 'fonts', Image: 'pictures' };
+// The page carries the game's stylesheet and first-paint script, so it counts with the code.
+const GROUPS = {
+  Document: 'jsCss',
+  Script: 'jsCss',
+  Stylesheet: 'jsCss',
+  Font: 'fonts',
+  Image: 'pictures',
+};
 
 /** The bytes transferred up to `lcp` (page time), grouped by kind. */
 function bytesUntil(requests, lcp, documentResponseEnd) {

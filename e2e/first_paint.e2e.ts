@@ -4,11 +4,9 @@ import { seedRawStore, seedStore } from './support';
 const WHITE = 'rgb(255, 255, 255)';
 const NAVY = 'rgb(15, 23, 51)';
 
-/** The page as the HTML and the stylesheet alone paint it: every script but the theme's refused. */
+/** The page as it paints on its own: its inline style and script, every script file refused. */
 async function openWithoutTheApp(page: Page): Promise<void> {
-  await page.route('**/*.js', (route) =>
-    /\/first_paint-[\w-]+\.js$/.test(route.request().url()) ? route.continue() : route.abort(),
-  );
+  await page.route('**/*.js', (route) => route.abort());
   await page.goto('./');
 }
 
@@ -106,4 +104,30 @@ test('the app takes over the painted home screen as it is: one screen, the same 
   await page.getByRole('button', { name: 'Levels', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Levels' })).toBeVisible();
   expect(await policyBreaches()).toEqual([]);
+});
+
+test.describe("the game's own font", () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('is not fetched on a first visit, and comes from the worker once it is installed', async ({
+    page,
+  }) => {
+    const fontRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fontRequests.push(request.url());
+    });
+    await page.goto('./');
+    const title = page.getByRole('heading', { name: 'Quellmora', level: 1 });
+    await expect(page.getByRole('button', { name: 'Levels', exact: true })).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      await document.fonts.ready;
+    });
+    await expect(title).not.toHaveCSS('font-family', /SSPro/);
+    expect(fontRequests).toEqual([]);
+
+    await page.reload();
+    await expect(title).toHaveCSS('font-family', /^SSPro,/);
+    await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px SSPro'))).toBe(true);
+  });
 });

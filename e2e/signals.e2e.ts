@@ -123,6 +123,9 @@ test('focus follows the player: to a new screen, back to the control left, to ea
   // the cards are compared at rest, without the screens' short arrival
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto('./');
+  // the painted page takes keys once the app has taken it over, a frame after its banner came
+  await page.clock.runFor(100);
+  await expect(page.getByRole('status')).toHaveAccessibleName('0 Points');
   const focused = () =>
     page.evaluate(() => {
       const element = document.activeElement!;

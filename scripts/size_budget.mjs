@@ -1,25 +1,16 @@
 // Fails when the JavaScript and CSS outgrow their gzip budgets: the first load, and the whole game.
-import { readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { gameCode, gzipSize } from './game_code.mjs';
 
 const FIRST_LOAD_BUDGET = 30 * 1024;
 // The settings and the answer review (with the bank's sources) are chunks loaded on demand.
 const WHOLE_GAME_BUDGET = 72 * 1024;
-const dist = 'dist';
 
-const gzipSize = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstLoad = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const everything = readdirSync(join(dist, 'assets'))
-  .filter((file) => /\.(js|css)$/.test(file))
-  .map((file) => `assets/${file}`);
-
-const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
+const code = gameCode('dist');
+const firstLoad = code.filter((piece) => piece.firstLoad);
+const sum = (pieces) => pieces.reduce((total, piece) => total + gzipSize(piece.code), 0);
 const rows = [
   ['first load (JS + CSS)', sum(firstLoad), FIRST_LOAD_BUDGET],
-  ['whole game (JS + CSS)', sum(everything), WHOLE_GAME_BUDGET],
+  ['whole game (JS + CSS)', sum(code), WHOLE_GAME_BUDGET],
 ];
 let failed = false;
 for (const [name, size, budget] of rows) {
@@ -29,8 +20,8 @@ for (const [name, size, budget] of rows) {
     `${ok ? 'ok  ' : 'OVER'} ${name}: ${(size / 1024).toFixed(1)} KB gzip of ${budget / 1024} KB`,
   );
 }
-if (firstLoad.length === 0) {
-  console.error('No scripts or styles found in dist/index.html');
+if (!firstLoad.some((piece) => piece.name.endsWith('.js'))) {
+  console.error('No script found linked from dist/index.html');
   failed = true;
 }
 process.exit(failed ? 1 : 0);

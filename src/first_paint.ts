@@ -1,5 +1,6 @@
-// A blocking script of its own in the page's head, so the very first frame has the stored theme's
-// colours; the app then follows the same attribute.
+// Runs in the page's head before the first paint, so the very first frame has the stored theme's
+// colours, and the game's font only where the service worker serves it at once; the app then
+// follows the same attributes.
 import { STORE_PREFIX } from './platform/store_prefix';
 import { THEME_KEY, storedBrightness } from './themes/stored_theme';
 
@@ -11,4 +12,6 @@ function storedChoice(): string | null {
   }
 }
 
-document.documentElement.dataset.theme = storedBrightness(storedChoice());
+const root = document.documentElement;
+root.dataset.theme = storedBrightness(storedChoice());
+if (navigator.serviceWorker?.controller) root.dataset.fonts = 'cached';

@@ -22,6 +22,25 @@ function whenSettled(task: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
+/** The next frame after the page's pictures have come: taking over the page is one long task. */
+function afterPicturesPainted(root: HTMLElement): Promise<void> {
+  const pending = [...root.querySelectorAll('img')].filter((img) => !img.complete);
+  const arrived = pending.map(
+    (img) =>
+      new Promise((settle) => {
+        img.addEventListener('load', settle, { once: true });
+        img.addEventListener('error', settle, { once: true });
+      }),
+  );
+  // A hidden page draws no frames; it must still come alive.
+  const painted = () =>
+    new Promise<void>((resolve) => {
+      requestAnimationFrame(() => setTimeout(resolve));
+      setTimeout(resolve, 100);
+    });
+  return Promise.all(arrived).then(painted);
+}
+
 export async function main(root: HTMLElement): Promise<void> {
   requestPortrait();
   requestPersistentStorage();
@@ -35,9 +54,12 @@ export async function main(root: HTMLElement): Promise<void> {
       <MyApp />
     </AppThemeContext.Provider>
   );
-  // The built page carries the first screen's HTML; the dev server's page is empty.
-  if (root.hasChildNodes()) hydrate(app, root);
-  else render(app, root);
+  // The built page carries the first screen's HTML, so its banner is the largest paint; the dev
+  // server's page is empty.
+  if (root.hasChildNodes()) {
+    await afterPicturesPainted(root);
+    hydrate(app, root);
+  } else render(app, root);
   registerServiceWorker();
   whenSettled(() => {
     triviaContent.prefetch();

@@ -352,6 +352,9 @@ export function cssColor(color: Color, opacity = 1): string {
   return `rgba(${r}, ${g}, ${b}, ${+(alpha / 255).toFixed(4)})`;
 }
 
+/** What the text falls back to while the theme's own font is not at hand. */
+export const FALLBACK_FONTS = "'Source Sans 3', system-ui, sans-serif";
+
 /** The slots the screens read, as custom properties on the app frame. */
 /** Text sizes follow the reader's default font size; 16 px is the size the theme is drawn at. */
 const rem = (px: number) => `${px / 16}rem`;
@@ -360,7 +363,7 @@ export function themeProperties(theme: ThemeSpec): Record<string, string> {
   const text = theme.textTheme;
   const appBar = theme.appBarTheme;
   return {
-    '--font-family': `${theme.fontFamily}, 'Source Sans 3', system-ui, sans-serif`,
+    '--font-family': `${theme.fontFamily}, ${FALLBACK_FONTS}`,
     '--screen-background': cssColor(theme.scaffoldBackgroundColor),
     '--background': cssColor(theme.backgroundColor),
     '--background-65': cssColor(theme.backgroundColor, 0.65),
