@@ -89,6 +89,8 @@ test('the app takes over the painted home screen as it is: one screen, the same 
     return nodes.length;
   });
   expect(painted).toBeGreaterThanOrEqual(4);
+  const titleBox = () => page.locator('#app h1 span').boundingBox();
+  const paintedTitle = await titleBox();
 
   releaseApp();
   await expect(page.getByRole('status')).toHaveAccessibleName('420 Points');
@@ -98,6 +100,7 @@ test('the app takes over the painted home screen as it is: one screen, the same 
     ),
   );
   expect(kept).toEqual(Array.from({ length: painted }, () => true));
+  expect(await titleBox()).toEqual(paintedTitle);
   await expect(page.locator('#app main')).toHaveCount(1);
   expect(await backgrounds(page)).toEqual({ page: NAVY, screen: NAVY });
 
