@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintScriptPlugin } from './scripts/build/first_paint_script_plugin.ts';
 import { prerenderPlugin } from './scripts/build/prerender_plugin.ts';
+import { shortClassNamesPlugin } from './scripts/build/short_class_names.ts';
 import { themeStylesheetPlugin } from './scripts/build/theme_stylesheet_plugin.ts';
 
 // Only the built app gets the policy: the dev server injects inline styles for hot reload.
@@ -73,9 +74,10 @@ export default defineConfig({
   },
   plugins: [
     preact(),
+    shortClassNamesPlugin(),
     themeStylesheetPlugin(),
     firstPaintScriptPlugin(),
-    prerenderPlugin(() => [preact()]),
+    prerenderPlugin(() => [preact(), shortClassNamesPlugin()]),
     securityPolicy(),
     preloadFonts(),
     VitePWA({
