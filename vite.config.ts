@@ -68,7 +68,9 @@ export default defineConfig({
   // "@/" is src/, as tsconfig.json's paths say; the builds in scripts/build/ read them the same way.
   resolve: { tsconfigPaths: true },
   build: {
-    target: 'es2020',
+    // The oldest browsers the game runs in: its layout needs container queries, so nothing is
+    // gained by lowering the scripts below what these run.
+    target: ['chrome105', 'edge105', 'firefox110', 'safari16', 'ios16'],
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },
