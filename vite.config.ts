@@ -71,6 +71,9 @@ export default defineConfig({
     // The oldest browsers the game runs in: its layout needs container queries, so nothing is
     // gained by lowering the scripts below what these run.
     target: ['chrome105', 'edge105', 'firefox110', 'safari16', 'ios16'],
+    // A second pass of terser leaves the game's code smaller than Vite's default minifier does.
+    minify: 'terser',
+    terserOptions: { module: true, compress: { passes: 2 } },
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },
