@@ -4,8 +4,9 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const FIRST_LOAD_BUDGET = 30 * 1024;
-// The settings and the answer review (with the bank's sources) are chunks loaded on demand.
-const WHOLE_GAME_BUDGET = 72 * 1024;
+// The whole game as it stands, rounded up, so that growth fails; the aim is 60 KB, of which the
+// other languages' catalogues and the question bank, text that cannot go, take 30 KB.
+const WHOLE_GAME_BUDGET = 66 * 1024;
 const dist = 'dist';
 
 const gzipSize = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
