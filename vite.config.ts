@@ -5,6 +5,7 @@ import { firstPaintScriptPlugin } from './scripts/build/first_paint_script_plugi
 import { inlineStylesheetPlugin } from './scripts/build/inline_stylesheet_plugin.ts';
 import { prerenderPlugin } from './scripts/build/prerender_plugin.ts';
 import { securityPolicyPlugin } from './scripts/build/security_policy_plugin.ts';
+import { shortClassNamesPlugin } from './scripts/build/short_class_names.ts';
 import { themeStylesheetPlugin } from './scripts/build/theme_stylesheet_plugin.ts';
 
 // The bundle's own files sit directly in assets/ with a content hash in the name; the files from
@@ -16,15 +17,21 @@ export default defineConfig({
   // "@/" is src/, as tsconfig.json's paths say; the builds in scripts/build/ read them the same way.
   resolve: { tsconfigPaths: true },
   build: {
-    target: 'es2020',
+    // The oldest browsers the game runs in: its layout needs container queries, so nothing is
+    // gained by lowering the scripts below what these run.
+    target: ['chrome105', 'edge105', 'firefox110', 'safari16', 'ios16'],
+    // A second pass of terser leaves the game's code smaller than Vite's default minifier does.
+    minify: 'terser',
+    terserOptions: { module: true, compress: { passes: 2 } },
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },
   plugins: [
     preact(),
+    shortClassNamesPlugin(),
     themeStylesheetPlugin(),
     firstPaintScriptPlugin(),
-    prerenderPlugin(() => [preact()]),
+    prerenderPlugin(() => [preact(), shortClassNamesPlugin()]),
     inlineStylesheetPlugin(),
     // Last of those that write into the page: it hashes what they wrote.
     securityPolicyPlugin(),

@@ -10,7 +10,7 @@ import { requestPortrait } from './platform/orientation';
 import { requestPersistentStorage } from './platform/key_value_store';
 import { registerServiceWorker } from './platform/service_worker';
 import { triviaContent } from './data_source/trivia_data/content_loader';
-import { playScreenChunk } from './app/trivia/screens/start_screen/briefing_needs';
+import { laterScreens } from './app/trivia/screens/later_screens_loader';
 
 /** After the page has loaded and gone idle: the levels' content must not slow the first screen. */
 function whenSettled(task: () => void): void {
@@ -63,7 +63,7 @@ export async function main(root: HTMLElement): Promise<void> {
   registerServiceWorker();
   whenSettled(() => {
     triviaContent.prefetch();
-    playScreenChunk.prefetch();
+    laterScreens.prefetch();
   });
 }
 

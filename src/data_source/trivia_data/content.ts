@@ -1,4 +1,4 @@
 // Everything a level needs beyond the menu, as one chunk that arrives after the first paint.
 export { triviaQuestions } from './questions';
 export { describeTopic } from './topics';
-export * as guidelines from './guidelines';
+export { guidelinesInOrder } from './guidelines';

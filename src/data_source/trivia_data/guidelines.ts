@@ -17,3 +17,13 @@ export const generalGuidelines2 =
 
 export const generalGuidelines3 =
   'These questions will test knowledge, and knowledge can not be acquired over night, but rather it is built over the span of a life time spent in acquiring beneficial knowledge. I do not believe that any one is able to "study" for this trivia, because it covers broad categories of islam, however, if one insists on reviewing material for the topics in this trivia, then I would advise they read any book pertaining to the specific topic of each category, but make sure that the book only contains authentic narrations that provide information on that subject. So not every book will be a good book to review from, and a book that compiled ALL the different narrations on one subject, including the authentic, weak, and fabricated narrations, will not be a good book to study from since it contains incorrect information as well as the authentic information. A book which does not mention a lot of narrations will not be helpful either, as most of the questions will be based off of authentic narrations of the hadeeth of the Prophet Muhammad peace be upon him.\n\n\nFor any questions and corrections, contact us through the email from the app stores';
+
+/** The six in the order the guidelines screen shows them. */
+export const guidelinesInOrder: readonly string[] = [
+  generalGuideline,
+  generalGuidelines,
+  generalGuidelines0,
+  generalGuidelines1,
+  generalGuidelines2,
+  generalGuidelines3,
+];

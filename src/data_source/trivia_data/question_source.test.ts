@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatSourceRef, formatSources, type SourceRef } from './question_source';
+import {
+  bukhari,
+  formatSourceRef,
+  formatSources,
+  muslim,
+  quran,
+  type SourceRef,
+} from './question_source';
 
 describe('source lines', () => {
   it.each<[SourceRef, string]>([
@@ -19,6 +26,10 @@ describe('source lines', () => {
       { kind: 'book', author: 'Ibn Hisham', title: 'al-Sirah al-Nabawiyyah' },
       'Ibn Hisham, al-Sirah al-Nabawiyyah',
     ],
+    [bukhari(6541), 'Sahih al-Bukhari 6541'],
+    [muslim(220), 'Sahih Muslim 220'],
+    [quran(108, 1), "Qur'an 108:1"],
+    [quran(37, 62, 66), "Qur'an 37:62\u201366"],
   ])('writes %j as %j', (ref, line) => {
     expect(formatSourceRef(ref)).toBe(line);
   });

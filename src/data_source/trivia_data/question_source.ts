@@ -30,6 +30,20 @@ export type SourceRef =
 /** A level's sources keyed by question id; a question may rest on several references. */
 export type LevelSources = Readonly<Record<number, readonly SourceRef[]>>;
 
+// The references most questions rest on, written shortly in the level files.
+export const bukhari = (number: number): SourceRef => ({
+  kind: 'hadith',
+  collection: 'Sahih al-Bukhari',
+  number,
+});
+export const muslim = (number: number): SourceRef => ({
+  kind: 'hadith',
+  collection: 'Sahih Muslim',
+  number,
+});
+export const quran = (surah: number, ayah: number, toAyah?: number): SourceRef =>
+  toAyah === undefined ? { kind: 'quran', surah, ayah } : { kind: 'quran', surah, ayah, toAyah };
+
 export function formatSourceRef(ref: SourceRef): string {
   switch (ref.kind) {
     case 'quran':

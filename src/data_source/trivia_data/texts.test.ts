@@ -41,8 +41,15 @@ describe('guideline texts', () => {
     expect(guidelines.generalGuidelines3).toContain('"study"');
   });
 
-  it('begins and ends as the player reads them', () => {
+  it('are six, in the order the player reads them', () => {
     expect(guidelines.generalGuideline).toMatch(/^Each correct answer will amount to 30 points/);
-    expect(Object.keys(guidelines)).toHaveLength(6);
+    expect(guidelines.guidelinesInOrder.map((text) => text.split(' ', 3).join(' '))).toEqual([
+      'Each correct answer',
+      'Only information from',
+      'Abbreviations will be',
+      'Names and nicknames',
+      'Some questions pertain',
+      'These questions will',
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import covered from './characters.txt?raw';
 import { triviaQuestions } from '@/data_source/trivia_data/questions';
 import { topicDescription } from '@/data_source/trivia_data/topics';
-import * as guidelines from '@/data_source/trivia_data/guidelines';
+import { guidelinesInOrder } from '@/data_source/trivia_data/guidelines';
 import * as results from '@/app/trivia/screens/quiz_play/result_quiz_play_state';
 
 const shownTexts: [string, string[]][] = [
@@ -14,7 +14,7 @@ const shownTexts: [string, string[]][] = [
     ]),
   ],
   ['the topic descriptions', [...topicDescription.values()]],
-  ['the guidelines', Object.values(guidelines)],
+  ['the guidelines', [...guidelinesInOrder]],
   [
     'the result lines',
     [

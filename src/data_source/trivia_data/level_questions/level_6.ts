@@ -1,80 +1,48 @@
-import type { LevelMap } from '@/data_source/trivia_data/level_map';
+import { levelMap } from '@/data_source/trivia_data/level_map';
 
-export const level6: LevelMap = {
-  'total points': 300,
-  'minimum points required': 240,
-  topic: 'Lives of the Prophets PBUT',
-  'number of questions': 10,
-  questions: [
-    {
-      id: 0,
-      title: "Which son of Ibrahim AS raised the foundations of the Ka'bah with him?",
-      image: '',
-      answers: ["Isma'il", 'Ishaq', "Ya'qub", 'Lut'],
-      right_answer: { answer: 0, explain: '' },
-    },
-    {
-      id: 1,
-      title: 'Which prophet was swallowed by a large fish?',
-      image: '',
-      answers: ['Ayyub', 'Ilyas', 'Yunus', 'Yusuf'],
-      right_answer: { answer: 2, explain: '' },
-    },
-    {
-      id: 2,
-      title: 'Which prophet was thrown into a fire that Allah made cool and safe for him?',
-      image: '',
-      answers: ['Ibrahim', 'Musa', 'Lut', 'Salih'],
-      right_answer: { answer: 0, explain: '' },
-    },
-    {
-      id: 3,
-      title: 'Which prophet was born without a father?',
-      image: '',
-      answers: ["'Isa", 'Ishaq', 'Yahya', "Isma'il"],
-      right_answer: { answer: 0, explain: '' },
-    },
-    {
-      id: 4,
-      title: 'Which prophet did Musa AS ask Allah to send with him as a helper from his family?',
-      image: '',
-      answers: ['Yusuf', "Shu'ayb", 'Dawud', 'Harun'],
-      right_answer: { answer: 3, explain: '' },
-    },
-    {
-      id: 5,
-      title: 'Which prophet was given the Zabur?',
-      image: '',
-      answers: ['Musa', "'Isa", 'Dawud', 'Sulayman'],
-      right_answer: { answer: 2, explain: '' },
-    },
-    {
-      id: 6,
-      title: 'Which prophet asked the king to put him in charge of the storehouses of the land?',
-      image: '',
-      answers: ['Yusuf', "Ya'qub", 'Musa', 'Harun'],
-      right_answer: { answer: 0, explain: '' },
-    },
-    {
-      id: 7,
-      title: 'Which prophet was sent to the people of Thamud?',
-      image: '',
-      answers: ['Hud', 'Salih', "Shu'ayb", 'Lut'],
-      right_answer: { answer: 1, explain: '' },
-    },
-    {
-      id: 8,
-      title: 'An ant warned the other ants of the army of which prophet?',
-      image: '',
-      answers: ['Sulayman', 'Dawud', 'Musa', 'Harun'],
-      right_answer: { answer: 0, explain: '' },
-    },
-    {
-      id: 9,
-      title: 'Which prophet threw down his staff and it became a moving snake?',
-      image: '',
-      answers: ['Nuh', 'Ibrahim', "Shu'ayb", 'Musa'],
-      right_answer: { answer: 3, explain: 'hhhh' },
-    },
+// Each row: the title, the answers, the place of the right answer (a QuestionRow).
+export const level6 = levelMap(
+  {
+    'total points': 300,
+    'minimum points required': 240,
+    topic: 'Lives of the Prophets PBUT',
+    'number of questions': 10,
+  },
+  [
+    [
+      "Which son of Ibrahim AS raised the foundations of the Ka'bah with him?",
+      ["Isma'il", 'Ishaq', "Ya'qub", 'Lut'],
+      0,
+    ],
+    ['Which prophet was swallowed by a large fish?', ['Ayyub', 'Ilyas', 'Yunus', 'Yusuf'], 2],
+    [
+      'Which prophet was thrown into a fire that Allah made cool and safe for him?',
+      ['Ibrahim', 'Musa', 'Lut', 'Salih'],
+      0,
+    ],
+    ['Which prophet was born without a father?', ["'Isa", 'Ishaq', 'Yahya', "Isma'il"], 0],
+    [
+      'Which prophet did Musa AS ask Allah to send with him as a helper from his family?',
+      ['Yusuf', "Shu'ayb", 'Dawud', 'Harun'],
+      3,
+    ],
+    ['Which prophet was given the Zabur?', ['Musa', "'Isa", 'Dawud', 'Sulayman'], 2],
+    [
+      'Which prophet asked the king to put him in charge of the storehouses of the land?',
+      ['Yusuf', "Ya'qub", 'Musa', 'Harun'],
+      0,
+    ],
+    ['Which prophet was sent to the people of Thamud?', ['Hud', 'Salih', "Shu'ayb", 'Lut'], 1],
+    [
+      'An ant warned the other ants of the army of which prophet?',
+      ['Sulayman', 'Dawud', 'Musa', 'Harun'],
+      0,
+    ],
+    [
+      'Which prophet threw down his staff and it became a moving snake?',
+      ['Nuh', 'Ibrahim', "Shu'ayb", 'Musa'],
+      3,
+      'hhhh',
+    ],
   ],
-};
+);

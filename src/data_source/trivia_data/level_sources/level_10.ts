@@ -1,7 +1,12 @@
-import type { LevelSources } from '@/data_source/trivia_data/question_source';
+import {
+  bukhari,
+  muslim,
+  quran,
+  type LevelSources,
+} from '@/data_source/trivia_data/question_source';
 
 export const level10Sources: LevelSources = {
-  0: [{ kind: 'quran', surah: 111, ayah: 1 }],
+  0: [quran(111, 1)],
   1: [
     {
       kind: 'book',
@@ -9,22 +14,12 @@ export const level10Sources: LevelSources = {
       title: "al-Mu'jam al-Mufahras li-Alfaz al-Qur'an al-Karim",
     },
   ],
-  2: [{ kind: 'quran', surah: 16, ayah: 68 }],
-  3: [{ kind: 'quran', surah: 54, ayah: 1 }],
-  4: [
-    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4976 },
-    { kind: 'quran', surah: 113, ayah: 1 },
-    { kind: 'quran', surah: 114, ayah: 1 },
-  ],
-  5: [{ kind: 'hadith', collection: 'Sahih Muslim', number: 810 }],
-  6: [
-    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 5013 },
-    { kind: 'hadith', collection: 'Sahih Muslim', number: 811 },
-  ],
-  7: [
-    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4474 },
-    { kind: 'quran', surah: 15, ayah: 87 },
-  ],
-  8: [{ kind: 'quran', surah: 9, ayah: 1 }],
-  9: [{ kind: 'quran', surah: 55, ayah: 13 }],
+  2: [quran(16, 68)],
+  3: [quran(54, 1)],
+  4: [bukhari(4976), quran(113, 1), quran(114, 1)],
+  5: [muslim(810)],
+  6: [bukhari(5013), muslim(811)],
+  7: [bukhari(4474), quran(15, 87)],
+  8: [quran(9, 1)],
+  9: [quran(55, 13)],
 };

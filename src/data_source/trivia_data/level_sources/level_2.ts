@@ -1,19 +1,15 @@
-import type { LevelSources } from '@/data_source/trivia_data/question_source';
+import {
+  bukhari,
+  muslim,
+  quran,
+  type LevelSources,
+} from '@/data_source/trivia_data/question_source';
 
 export const level2Sources: LevelSources = {
-  0: [
-    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3257 },
-    { kind: 'hadith', collection: 'Sahih Muslim', number: 234 },
-  ],
-  1: [{ kind: 'hadith', collection: 'Sahih al-Bukhari', number: 2790 }],
-  2: [{ kind: 'quran', surah: 15, ayah: 44 }],
-  3: [{ kind: 'hadith', collection: 'Sahih Muslim', number: 181 }],
-  4: [
-    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 4730 },
-    { kind: 'hadith', collection: 'Sahih Muslim', number: 2849 },
-  ],
-  5: [
-    { kind: 'quran', surah: 6, ayah: 158 },
-    { kind: 'hadith', collection: 'Sahih Muslim', number: 2703 },
-  ],
+  0: [bukhari(3257), muslim(234)],
+  1: [bukhari(2790)],
+  2: [quran(15, 44)],
+  3: [muslim(181)],
+  4: [bukhari(4730), muslim(2849)],
+  5: [quran(6, 158), muslim(2703)],
 };

@@ -1,4 +1,4 @@
-import type { LevelSources } from '@/data_source/trivia_data/question_source';
+import { type LevelSources } from '@/data_source/trivia_data/question_source';
 
 export const level21Sources: LevelSources = {
   0: [{ kind: 'book', author: 'Ibn al-Salah', title: "Ma'rifat Anwa' 'Ilm al-Hadith" }],

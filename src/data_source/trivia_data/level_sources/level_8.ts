@@ -1,23 +1,19 @@
-import type { LevelSources } from '@/data_source/trivia_data/question_source';
+import {
+  bukhari,
+  muslim,
+  quran,
+  type LevelSources,
+} from '@/data_source/trivia_data/question_source';
 
 export const level8Sources: LevelSources = {
-  0: [{ kind: 'quran', surah: 29, ayah: 14 }],
-  1: [{ kind: 'quran', surah: 11, ayah: 44 }],
-  2: [
-    { kind: 'hadith', collection: 'Sahih al-Bukhari', number: 3355 },
-    { kind: 'hadith', collection: 'Sahih Muslim', number: 167 },
-  ],
-  3: [
-    { kind: 'quran', surah: 20, ayah: 11, toAyah: 12 },
-    { kind: 'quran', surah: 79, ayah: 16 },
-  ],
-  4: [
-    { kind: 'quran', surah: 20, ayah: 22 },
-    { kind: 'quran', surah: 28, ayah: 32 },
-  ],
-  5: [{ kind: 'quran', surah: 27, ayah: 20, toAyah: 23 }],
-  6: [{ kind: 'quran', surah: 3, ayah: 37 }],
-  7: [{ kind: 'quran', surah: 11, ayah: 65 }],
-  8: [{ kind: 'quran', surah: 12, ayah: 4 }],
-  9: [{ kind: 'quran', surah: 69, ayah: 6, toAyah: 7 }],
+  0: [quran(29, 14)],
+  1: [quran(11, 44)],
+  2: [bukhari(3355), muslim(167)],
+  3: [quran(20, 11, 12), quran(79, 16)],
+  4: [quran(20, 22), quran(28, 32)],
+  5: [quran(27, 20, 23)],
+  6: [quran(3, 37)],
+  7: [quran(11, 65)],
+  8: [quran(12, 4)],
+  9: [quran(69, 6, 7)],
 };

@@ -10,16 +10,9 @@ export function Guidelines() {
     <>
       <AppBar title="Guidelines" />
       <Awaited view={content} busyLabel="Loading the guidelines">
-        {({ guidelines }) => (
+        {({ guidelinesInOrder }) => (
           <main class={styles.page} tabIndex={0} aria-label="Guidelines">
-            {[
-              guidelines.generalGuideline,
-              guidelines.generalGuidelines,
-              guidelines.generalGuidelines0,
-              guidelines.generalGuidelines1,
-              guidelines.generalGuidelines2,
-              guidelines.generalGuidelines3,
-            ].map((text) => (
+            {guidelinesInOrder.map((text) => (
               <p key={text} class={styles.paragraph}>
                 {text}
               </p>

@@ -1,14 +1,11 @@
-import { Later } from '@/platform/later';
+import { laterScreens } from '@/app/trivia/screens/later_screens_loader';
 import { useLater } from '@/platform/use_later';
 import { AppBar } from '@/widget/app_bar';
 import { Awaited } from '@/widget/awaited';
 import type { AnswerReview } from './answer_review';
 
-/** The review and the bank's sources come as their own chunk, after a level. */
-const reviewList = new Later(() => import('./review_list'));
-
 export function ReviewScreen({ review }: { review: AnswerReview }) {
-  const list = useLater(reviewList);
+  const list = useLater(laterScreens);
   return (
     <>
       <AppBar title="Review answers" />

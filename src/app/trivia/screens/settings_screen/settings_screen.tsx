@@ -1,13 +1,10 @@
-import { Later } from '@/platform/later';
+import { laterScreens } from '@/app/trivia/screens/later_screens_loader';
 import { useLater } from '@/platform/use_later';
 import { AppBar } from '@/widget/app_bar';
 import { Awaited } from '@/widget/awaited';
 
-/** The settings come as their own chunk: the first screen needs none of them. */
-const settingsBody = new Later(() => import('./settings_body'));
-
 export function SettingsScreen() {
-  const body = useLater(settingsBody);
+  const body = useLater(laterScreens);
   return (
     <>
       <AppBar title="Settings" />
