@@ -134,3 +134,11 @@ test.describe("the game's own font", () => {
     await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px SSPro'))).toBe(true);
   });
 });
+
+test('a banner that never comes keeps the game from nothing', async ({ page }) => {
+  await page.route('**/muslims1.png', () => undefined);
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(page.getByRole('status')).toHaveAccessibleName('0 Points');
+  await page.getByRole('button', { name: 'Levels', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Levels' })).toBeVisible();
+});

@@ -22,7 +22,13 @@ function whenSettled(task: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
-/** The next frame after the page's pictures have come: taking over the page is one long task. */
+// A picture slower than this (a flaky network) must not keep the game from answering taps.
+const PICTURE_WAIT_MS = 300;
+
+/**
+ * The next frame after the page's pictures have come, or after a short wait: taking over the
+ * page is one long task, which would hold back the paint of a picture that came with the script.
+ */
 function afterPicturesPainted(root: HTMLElement): Promise<void> {
   const pending = [...root.querySelectorAll('img')].filter((img) => !img.complete);
   const arrived = pending.map(
@@ -38,7 +44,8 @@ function afterPicturesPainted(root: HTMLElement): Promise<void> {
       requestAnimationFrame(() => setTimeout(resolve));
       setTimeout(resolve, 100);
     });
-  return Promise.all(arrived).then(painted);
+  const waited = new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS));
+  return Promise.race([Promise.all(arrived), waited]).then(painted);
 }
 
 export async function main(root: HTMLElement): Promise<void> {
