@@ -9,18 +9,9 @@ import { AppLocalizationDelegate } from './generated/l10n';
 import { requestPortrait } from './platform/orientation';
 import { requestPersistentStorage } from './platform/key_value_store';
 import { registerServiceWorker } from './platform/service_worker';
+import { whenIdle } from './platform/when_idle';
 import { triviaContent } from './data_source/trivia_data/content_loader';
 import { playScreenChunk } from './app/trivia/screens/start_screen/briefing_needs';
-
-/** After the page has loaded and gone idle: the levels' content must not slow the first screen. */
-function whenSettled(task: () => void): void {
-  const idle = () =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(task, { timeout: 2000 })
-      : setTimeout(task, 200);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
 
 export async function main(root: HTMLElement): Promise<void> {
   requestPortrait();
@@ -39,7 +30,8 @@ export async function main(root: HTMLElement): Promise<void> {
   if (root.hasChildNodes()) hydrate(app, root);
   else render(app, root);
   registerServiceWorker();
-  whenSettled(() => {
+  // The levels' content must not slow the first screen.
+  whenIdle(() => {
     triviaContent.prefetch();
     playScreenChunk.prefetch();
   });
