@@ -89,19 +89,24 @@ test('the app takes over the painted home screen as it is: one screen, the same 
     return nodes.length;
   });
   expect(painted).toBeGreaterThanOrEqual(4);
-  const titleBox = () => page.locator('#app h1 span').boundingBox();
+  const titleBox = () =>
+    page.getByRole('heading', { name: 'Quellmora', level: 1 }).locator('span').boundingBox();
   const paintedTitle = await titleBox();
 
   releaseApp();
   await expect(page.getByRole('status')).toHaveAccessibleName('420 Points');
-  const kept = await page.evaluate(() =>
-    [...document.querySelectorAll('#app h1, #app button, #app img')].map(
-      (node) => 'painted' in node,
-    ),
+  // The level grid the home screen builds ahead, hidden, is not on the stack.
+  const onStack = '#app > div > section:not([data-ahead])';
+  const kept = await page.evaluate(
+    (onStack) =>
+      [...document.querySelectorAll(`${onStack} :is(h1, button, img)`)].map(
+        (node) => 'painted' in node,
+      ),
+    onStack,
   );
   expect(kept).toEqual(Array.from({ length: painted }, () => true));
   expect(await titleBox()).toEqual(paintedTitle);
-  await expect(page.locator('#app main')).toHaveCount(1);
+  await expect(page.locator(`${onStack} main`)).toHaveCount(1);
   expect(await backgrounds(page)).toEqual({ page: NAVY, screen: NAVY });
 
   await page.getByRole('button', { name: 'Levels', exact: true }).click();

@@ -6,8 +6,9 @@ const points = (page: Page) => page.getByRole('status').filter({ hasText: /Point
 const tile = (page: Page, levelName: string) =>
   page.getByRole('button', { name: new RegExp(`^${levelName}, (un)?locked$`) });
 
-/** The screens mounted on the stack, shown or not. */
-const mountedScreens = (page: Page) => page.locator('#app > div > section').count();
+/** The screens mounted on the stack, shown or not; one built ahead is not on it until pushed. */
+const mountedScreens = (page: Page) =>
+  page.locator('#app > div > section:not([data-ahead])').count();
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 const historyDepth = (page: Page) =>
   page.evaluate(() => (history.state as { quellmoraDepth?: number } | null)?.quellmoraDepth);

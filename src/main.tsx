@@ -9,18 +9,9 @@ import { AppLocalizationDelegate } from './generated/l10n';
 import { requestPortrait } from './platform/orientation';
 import { requestPersistentStorage } from './platform/key_value_store';
 import { registerServiceWorker } from './platform/service_worker';
+import { whenIdle } from './platform/when_idle';
 import { triviaContent } from './data_source/trivia_data/content_loader';
 import { laterScreens } from './app/trivia/screens/later_screens_loader';
-
-/** After the page has loaded and gone idle: the levels' content must not slow the first screen. */
-function whenSettled(task: () => void): void {
-  const idle = () =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(task, { timeout: 2000 })
-      : setTimeout(task, 200);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
 
 // A picture slower than this (a flaky network) must not keep the game from answering taps.
 const PICTURE_WAIT_MS = 300;
@@ -68,7 +59,8 @@ export async function main(root: HTMLElement): Promise<void> {
     hydrate(app, root);
   } else render(app, root);
   registerServiceWorker();
-  whenSettled(() => {
+  // The levels' content must not slow the first screen.
+  whenIdle(() => {
     triviaContent.prefetch();
     laterScreens.prefetch();
   });

@@ -181,3 +181,71 @@ describe('useShownAgain', () => {
     expect(calls).toEqual(['Grid']);
   });
 });
+
+describe('a screen built ahead', () => {
+  const told: string[] = [];
+  function Built() {
+    useShownAgain(() => told.push('Built'));
+    return <Page name="Built" />;
+  }
+  /** The first screen, which builds `ahead` and later pushes that same element. */
+  function Menu({ ahead }: { ahead: VNode }) {
+    const navigator = useNavigator();
+    return (
+      <>
+        <Page name="Menu" opens={<Grid />} />
+        <button type="button" onClick={() => navigator.prepare(ahead)}>
+          Build
+        </button>
+        <button type="button" onClick={() => navigator.push(ahead)}>
+          Show built
+        </button>
+      </>
+    );
+  }
+  const sections = (container: Element) => [...container.querySelectorAll('section')];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    history.replaceState(null, '');
+    told.length = 0;
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('stays hidden off the history until its push shows the very elements built', async () => {
+    const container = start(<Menu ahead={<Built />} />);
+    await tap('Build');
+    const [, built] = sections(container);
+    expect(built?.hidden).toBe(true);
+    expect(shown()).toBe('Menu');
+    expect(depth()).toBe(0);
+
+    await tap('Show built');
+    expect(shown()).toBe('Built');
+    expect(sections(container)).toHaveLength(2);
+    expect(sections(container)[1]).toBe(built);
+    expect(built?.hidden).toBe(false);
+    expect(depth()).toBe(1);
+    // What it shows may have changed since it was built, as after a cover.
+    expect(told).toEqual(['Built']);
+
+    await tap('Back');
+    expect(shown()).toBe('Menu');
+    expect(sections(container)).toHaveLength(1);
+  });
+
+  it.each([
+    ['another screen is pushed', 'Open', 'Grid', 2],
+    ['another screen takes the place of the first', 'To home', 'Home', 1],
+  ])('is dropped when %s', async (_, action, end, screens) => {
+    const container = start(<Menu ahead={<Built />} />);
+    await tap('Build');
+    await tap(action);
+    expect(shown()).toBe(end);
+    expect(sections(container)).toHaveLength(screens);
+    expect(sections(container).filter((section) => section.hidden)).toHaveLength(screens - 1);
+  });
+});

@@ -12,6 +12,11 @@ export interface Navigator {
    * where there is none, `screen` takes this one's place.
    */
   returnTo(screen: VNode): void;
+  /**
+   * Builds `screen` hidden above this one, so that a later push of that same element only has to
+   * show it. Any other change of the stack drops it.
+   */
+  prepare(screen: VNode): void;
 }
 
 type Entry = { readonly id: number; readonly screen: VNode; readonly pushed: boolean };
@@ -65,6 +70,8 @@ export function NavigationStack({ first }: { first: VNode }) {
   ]);
   const current = useRef(entries);
   current.current = entries;
+  const [prepared, setPrepared] = useState<Entry>();
+  const preparedNow = useRef(prepared);
   // The depth of the first screen's entry: a reload on a later screen keeps its depth, so the
   // entries left below it are never waited for and are told apart from the stack's own.
   const base = useRef(0);
@@ -72,9 +79,15 @@ export function NavigationStack({ first }: { first: VNode }) {
   const moving = useRef(false);
   const focusBelow = useRef(new Map<number, Element | null>());
 
+  const setPreparedNow = (entry: Entry | undefined) => {
+    preparedNow.current = entry;
+    setPrepared(entry);
+  };
+
   const commit = (next: readonly Entry[]) => {
     current.current = next;
     setEntries(next);
+    if (preparedNow.current !== undefined) setPreparedNow(undefined);
     // A closed screen's remembered focus would keep its whole tree alive.
     for (const id of focusBelow.current.keys()) {
       if (!next.some((entry) => entry.id === id)) focusBelow.current.delete(id);
@@ -121,7 +134,10 @@ export function NavigationStack({ first }: { first: VNode }) {
       push(screen) {
         if (!isTop() || moving.current) return;
         focusBelow.current.set(id, document.activeElement);
-        const next = [...current.current, { id: nextId.current++, screen, pushed: true }];
+        const built = preparedNow.current;
+        const entry =
+          built?.screen === screen ? built : { id: nextId.current++, screen, pushed: true };
+        const next = [...current.current, entry];
         writeDepth(base.current + next.length - 1, 'push');
         commit(next);
       },
@@ -138,6 +154,10 @@ export function NavigationStack({ first }: { first: VNode }) {
         );
         if (below < 0) replace(screen);
         else move(below - top);
+      },
+      prepare(screen) {
+        if (!isTop() || moving.current) return;
+        setPreparedNow({ id: nextId.current++, screen, pushed: true });
       },
     };
   };
@@ -160,13 +180,16 @@ export function NavigationStack({ first }: { first: VNode }) {
     (heading ?? frame)?.focus({ preventScroll: true });
   }, [top?.id]);
 
+  // Drawn after the stack, where it stays once pushed: the push keeps its elements as they are.
+  const drawn = prepared === undefined ? entries : [...entries, prepared];
   return (
     <>
-      {entries.map((entry) => (
+      {drawn.map((entry) => (
         <ScreenFrame
           key={entry.id}
           entry={entry}
           visible={entry === top}
+          ahead={entry === prepared}
           navigatorFor={navigatorFor}
           register={(element) =>
             element ? frames.current.set(entry.id, element) : frames.current.delete(entry.id)
@@ -180,11 +203,14 @@ export function NavigationStack({ first }: { first: VNode }) {
 function ScreenFrame({
   entry,
   visible,
+  ahead,
   navigatorFor,
   register,
 }: {
   entry: Entry;
   visible: boolean;
+  /** Built ahead and not yet pushed. */
+  ahead: boolean;
   navigatorFor: (id: number) => Navigator;
   register: (element: HTMLElement | null) => void;
 }) {
@@ -193,10 +219,10 @@ function ScreenFrame({
     () => ({ navigator: navigatorFor(entry.id), shownAgain: new Set() }),
     [entry.id],
   );
-  useShowings(visible, handle.shownAgain);
+  useShowings(visible, ahead, handle.shownAgain);
   return (
     <ScreenContext.Provider value={handle}>
-      <Screen visible={visible} pushed={entry.pushed} register={register}>
+      <Screen visible={visible} pushed={entry.pushed} ahead={ahead} register={register}>
         {entry.screen}
       </Screen>
     </ScreenContext.Provider>
@@ -205,8 +231,9 @@ function ScreenFrame({
 
 /** Tells the listeners when a screen that was on top and then covered is on top again, or when
  * the page comes back into view while it is on top. */
-function useShowings(visible: boolean, listeners: Set<() => void>): void {
-  const seen = useRef<'never' | 'shown' | 'covered'>('never');
+function useShowings(visible: boolean, ahead: boolean, listeners: Set<() => void>): void {
+  // What a screen built ahead shows may be out of date by its first showing, as after a cover.
+  const seen = useRef<'never' | 'shown' | 'covered'>(ahead ? 'covered' : 'never');
   useLayoutEffect(() => {
     if (!visible) {
       if (seen.current === 'shown') seen.current = 'covered';
@@ -224,18 +251,21 @@ function useShowings(visible: boolean, listeners: Set<() => void>): void {
 function Screen({
   visible,
   pushed,
+  ahead,
   register,
   children,
 }: {
   visible: boolean;
   pushed: boolean;
+  ahead: boolean;
   register: (element: HTMLElement | null) => void;
   children: ComponentChildren;
 }) {
   return (
     <section
       ref={register}
-      class={pushed ? `${styles.screen} ${styles.entering}` : styles.screen}
+      class={pushed && !ahead ? `${styles.screen} ${styles.entering}` : styles.screen}
+      data-ahead={ahead || undefined}
       hidden={!visible}
       inert={!visible}
       tabIndex={-1}

@@ -59,7 +59,7 @@ export function TriviaHomeScreen() {
             fetchpriority="high"
           />
         </div>
-        <MainButton destination={<LevelsScreen />} label="Levels" />
+        <MainButton destination={<LevelsScreen />} label="Levels" buildAhead />
         <div class={styles.gap10} />
         <MainButton destination={<Guidelines />} label="General guidelines" />
         <div class={styles.gap20} />
