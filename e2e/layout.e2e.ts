@@ -140,6 +140,12 @@ async function openAt(browser: Browser, size: Size, theme: 'light' | 'dark') {
   await page.addStyleTag({
     content: '*, *::before, *::after { animation: none !important; transition: none !important; }',
   });
+  // In the game's own font, as every start after the first paints (the first paints in a fallback):
+  // loaded before any text asks for it, as the worker's cache has it at once.
+  await page.evaluate(async () => {
+    await Promise.all([400, 600, 700].map((weight) => document.fonts.load(`${weight} 1em SSPro`)));
+    document.documentElement.dataset.fonts = 'cached';
+  });
   await expect(page.getByRole('button', { name: 'Levels', exact: true })).toBeVisible();
   await page.clock.runFor(100);
   return { context, page };
