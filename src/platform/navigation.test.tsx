@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
+import { actNow } from '@/test_act';
 import { depthOf } from './history_depth';
 import { NavigationStack, useNavigator, useShownAgain } from './navigation';
 
@@ -223,7 +224,12 @@ describe('a screen built ahead', () => {
     expect(shown()).toBe('Menu');
     expect(depth()).toBe(0);
 
-    await tap('Show built');
+    actNow(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Show built' }));
+    });
+    expect(built?.dataset.arriving).toBe('true');
+    await settle();
+    expect(built?.dataset.arriving).toBeUndefined();
     expect(shown()).toBe('Built');
     expect(sections(container)).toHaveLength(2);
     expect(sections(container)[1]).toBe(built);

@@ -14,7 +14,9 @@ export interface Navigator {
   returnTo(screen: VNode): void;
   /**
    * Builds `screen` hidden above this one, so that a later push of that same element only has to
-   * show it. Any other change of the stack drops it.
+   * show it. Any other change of the stack drops it. Once pushed, its section is marked
+   * `data-arriving` until the frame that shows it has been painted, so that what enters from
+   * transparent can wait for the next frame.
    */
   prepare(screen: VNode): void;
 }
@@ -220,9 +222,16 @@ function ScreenFrame({
     [entry.id],
   );
   useShowings(visible, ahead, handle.shownAgain);
+  const arriving = useArriving(ahead);
   return (
     <ScreenContext.Provider value={handle}>
-      <Screen visible={visible} pushed={entry.pushed} ahead={ahead} register={register}>
+      <Screen
+        visible={visible}
+        pushed={entry.pushed}
+        ahead={ahead}
+        arriving={arriving}
+        register={register}
+      >
         {entry.screen}
       </Screen>
     </ScreenContext.Provider>
@@ -248,16 +257,38 @@ function useShowings(visible: boolean, ahead: boolean, listeners: Set<() => void
   }, [visible, listeners]);
 }
 
+/** Whether a screen built ahead is pushed and the frame that shows it not yet painted. */
+function useArriving(ahead: boolean): boolean {
+  const [builtAhead] = useState(ahead);
+  const [painted, setPainted] = useState(false);
+  const arriving = builtAhead && !ahead && !painted;
+  useLayoutEffect(() => {
+    if (!arriving) return;
+    let after: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs just before that frame is painted; its timer's task comes after.
+    const frame = requestAnimationFrame(() => {
+      after = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(after);
+    };
+  }, [arriving]);
+  return arriving;
+}
+
 function Screen({
   visible,
   pushed,
   ahead,
+  arriving,
   register,
   children,
 }: {
   visible: boolean;
   pushed: boolean;
   ahead: boolean;
+  arriving: boolean;
   register: (element: HTMLElement | null) => void;
   children: ComponentChildren;
 }) {
@@ -266,6 +297,7 @@ function Screen({
       ref={register}
       class={pushed && !ahead ? `${styles.screen} ${styles.entering}` : styles.screen}
       data-ahead={ahead || undefined}
+      data-arriving={arriving || undefined}
       hidden={!visible}
       inert={!visible}
       tabIndex={-1}
