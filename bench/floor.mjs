@@ -88,15 +88,24 @@ const BAR_PAGE = `<!doctype html>
     <style>
       body { margin: 0; }
       #bar { position: absolute; top: 200px; left: 0; width: 120px; height: 48px; background: #3d63ff; }
+      button { position: absolute; top: 500px; left: 16px; width: 352px; height: 70px; border: 0; }
+      [aria-pressed='true'] { background: #2e7d32; color: #fff; }
     </style>
   </head>
   <body>
     <div id="bar"></div>
+    <button type="button" aria-pressed="false">Answer</button>
+    <script>
+      const answer = document.querySelector('button');
+      answer.addEventListener('click', () =>
+        answer.setAttribute('aria-pressed', String(answer.getAttribute('aria-pressed') !== 'true')),
+      );
+    </script>
   </body>
 </html>
 `;
 
-/** Writes the floor (index.html) and the bar page (bar.html) with their files into `out`. */
+/** Writes the floor (index.html) and the bare page (bar.html) with their files into `out`. */
 export function buildFloor(dist, out, layout) {
   if (!/^[\w-]+(\/[\w-]+)*\.\w+$/.test(layout.picture.src))
     throw new Error(`Unexpected picture path: ${layout.picture.src}`);

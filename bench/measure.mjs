@@ -13,7 +13,7 @@ import { launch, openPhone, PHONE, THROTTLING } from './browser.mjs';
 import { buildFloor, readHomeLayout } from './floor.mjs';
 import { growthTable, notes, otherTable, startTable, tapTable } from './report.mjs';
 import { serve } from './server.mjs';
-import { barSlides, floorStarts, gameStarts, growthCurve, PAGE_TURN_MS } from './scenarios.mjs';
+import { barePage, floorStarts, gameStarts, growthCurve, PAGE_TURN_MS } from './scenarios.mjs';
 import { median, spread } from './stats.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -87,7 +87,7 @@ async function main() {
   let floor;
   // Its own folder, so runs from two clones side by side do not share a floor.
   const floorDir = mkdtempSync(join(tmpdir(), 'quellmora-floor-'));
-  const raw = { pairs: [], bars: [], growth: [] };
+  const raw = { pairs: [], bars: [], bareTaps: [], growth: [] };
   try {
     const layout = await homeLayout(browser, game.origin, opts.dpr);
     buildFloor(dist, floorDir, layout);
@@ -99,7 +99,9 @@ async function main() {
       log(`pair ${pair}/${opts.pairs}: the floor (cold and cached) and the bare page`);
       const floorRun = await floorStarts(browser, floor.origin, layout.title.text, opts.dpr);
       raw.pairs.push({ game: gameRun, floor: floorRun });
-      raw.bars.push(await barSlides(browser, floor.origin, opts.slides, opts.dpr));
+      const bare = await barePage(browser, floor.origin, opts.slides, opts.dpr);
+      raw.bars.push(bare.slides);
+      raw.bareTaps.push(...bare.taps);
     }
     log(`a long session: ${Math.max(...opts.checkpoints)} round trips`);
     raw.growth = await growthCurve(browser, game.origin, answers, opts.checkpoints, opts.dpr);
@@ -122,7 +124,7 @@ async function main() {
   const expectedFrames = Math.round(PAGE_TURN_MS / (1000 / 60));
   const sections = [
     startTable(raw.pairs),
-    tapTable(raw.pairs),
+    tapTable(raw.pairs, raw.bareTaps),
     otherTable(raw.pairs, raw.bars, wholeGameGzip(), expectedFrames),
     growthTable(raw.growth),
   ];

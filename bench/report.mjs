@@ -66,22 +66,26 @@ export function startTable(pairs) {
   ]);
 }
 
-export function tapTable(pairs) {
+export function tapTable(pairs, bareTaps) {
   const taps = pairs.flatMap((p) => p.game.taps);
   const kinds = [...new Set(taps.map((t) => t.kind))];
   const targets = { Levels: '≤ 100 ms', answer: '≤ 50 ms' };
+  const row = (name, of, target = '') => {
+    // A tap painted within 16 ms has no entry; it counts as 16 ms.
+    const s = tapSummary(of.map((t) => t.duration ?? 16));
+    return [name, String(s.count), msec(s.p75), msec(s.p95), msec(s.worst), target];
+  };
   return table([
     ['tap → next paint (Event Timing)', 'taps', 'p75', 'p95', 'worst', 'p95 target'],
-    ...kinds.map((kind) => {
-      // A tap painted within 16 ms has no entry; it counts as 16 ms.
-      const durations = taps.filter((t) => t.kind === kind).map((t) => t.duration ?? 16);
-      const s = tapSummary(durations);
-      return [kind, String(s.count), msec(s.p75), msec(s.p95), msec(s.worst), targets[kind] ?? ''];
-    }),
-    (() => {
-      const s = tapSummary(taps.map((t) => t.duration ?? 16));
-      return ['all taps', String(s.count), msec(s.p75), msec(s.p95), msec(s.worst), ''];
-    })(),
+    ...kinds.map((kind) =>
+      row(
+        kind,
+        taps.filter((t) => t.kind === kind),
+        targets[kind],
+      ),
+    ),
+    row('all taps', taps),
+    row('bare page, one button changing colour', bareTaps),
   ]);
 }
 

@@ -9,6 +9,23 @@ const LONG = 120_000;
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
+/**
+ * Touches the middle of `control` once it has stopped moving, as a finger does. Playwright's own
+ * tap checks during the tap that it lands on the control, and its listeners and hit tests would
+ * be part of every tap measured.
+ */
+async function touch(control) {
+  await control.waitFor({ timeout: LONG });
+  let box = await control.boundingBox();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await control.boundingBox();
+    if (['x', 'y', 'width', 'height'].every((side) => now[side] === box[side])) break;
+    box = now;
+  }
+  await control.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Until the fonts are in, every picture has arrived, and `ms` more have passed. */
 async function settle(page, ms = 1500) {
   await page.evaluate(async () => {
@@ -233,7 +250,7 @@ function analyzeTurn(watched, longTasks) {
 
 /** Taps `name` and waits for what it opens; the settle lets the tap's entries arrive. */
 async function tapThrough(page, name, opens, pause = 300) {
-  await button(page, name).tap();
+  await touch(button(page, name));
   await opens.waitFor({ timeout: LONG });
   await settle(page, 0);
   await animationsDone(page);
@@ -247,19 +264,19 @@ async function play(page, answers, { wrongFirst, watchTurns }) {
     if (wrongFirst) {
       for (const wrong of answers[q].wrong) {
         const choice = button(page, wrong);
-        await choice.tap();
+        await touch(choice);
         await choice.and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: LONG });
         await page.waitForTimeout(350);
       }
     }
     if (q < answers.length - 1) {
       const watching = watchTurns ? page.evaluate(watchTurn, q + 2) : null;
-      await button(page, answers[q].right).tap();
+      await touch(button(page, answers[q].right));
       if (watching) watched.push(await watching);
       await button(page, answers[q + 1].right).waitFor({ timeout: LONG });
       await page.waitForTimeout(400);
     } else {
-      await button(page, answers[q].right).tap();
+      await touch(button(page, answers[q].right));
       await heading(page, 'Result').waitFor({ timeout: LONG });
       await settle(page, 0);
       await animationsDone(page);
@@ -289,12 +306,12 @@ async function firstSession(page, answers) {
   await tapThrough(page, 'Level 1, unlocked', briefing);
   await tapThrough(page, 'Back', grid);
   await tapThrough(page, 'Level 1, unlocked', briefing);
-  await button(page, 'Start').tap();
+  await touch(button(page, 'Start'));
   await button(page, answers[0].right).waitFor({ timeout: LONG });
   await settle(page, 800);
   const watched = await play(page, answers, { wrongFirst: true, watchTurns: true });
   await tapThrough(page, 'Close', briefing);
-  await button(page, 'Start').tap();
+  await touch(button(page, 'Start'));
   await button(page, answers[0].right).waitFor({ timeout: LONG });
   await settle(page, 600);
   await play(page, answers, { wrongFirst: false, watchTurns: false });
@@ -385,8 +402,13 @@ export async function floorStarts(browser, origin, title, dpr) {
   }
 }
 
-/** The host's own ceiling: a bare page sliding one bar, CPU slowed as for the game. */
-export async function barSlides(browser, origin, count, dpr) {
+const BARE_TAPS = 20;
+
+/**
+ * The host's own ceiling: a bare page sliding one bar, then tapped on its one button, which only
+ * changes colour; CPU slowed as for the game.
+ */
+export async function barePage(browser, origin, count, dpr) {
   const phone = await openPhone(browser, { dpr });
   const { context, page } = phone;
   try {
@@ -399,7 +421,12 @@ export async function barSlides(browser, origin, count, dpr) {
       slides.push(analyzeTurn(watched, longTasks));
       await page.waitForTimeout(300);
     }
-    return slides;
+    for (let i = 0; i < BARE_TAPS; i++) {
+      await touch(button(page, 'Answer'));
+      await page.waitForTimeout(350);
+    }
+    await page.waitForTimeout(300);
+    return { slides, taps: tapLatencies(await page.evaluate(() => window.__bench)) };
   } finally {
     await context.close();
   }
@@ -430,7 +457,7 @@ async function timedLevelsTap(page, phone) {
     );
     window.__tapWatch.observer.observe({ type: 'event', durationThreshold: 16 });
   });
-  await button(page, 'Levels').tap();
+  await touch(button(page, 'Levels'));
   await button(page, 'Level 1, unlocked').waitFor({ timeout: LONG });
   await page.waitForTimeout(1000);
   const durations = await page.evaluate(() => {
@@ -461,6 +488,9 @@ export async function growthCurve(browser, origin, answers, checkpoints, dpr) {
     await page.clock.install();
     await page.goto(`${origin}/`, { waitUntil: 'load', timeout: LONG });
     await button(page, 'Levels').waitFor({ timeout: LONG });
+    // Playwright's own script enters the page, with listeners of its own, at the first box it
+    // reads; reading one before the first count keeps the counts the page's.
+    await button(page, 'Levels').boundingBox();
     await cdp.send('Animation.enable');
     await cdp.send('Animation.setPlaybackRate', { playbackRate: FAST_FORWARD });
     const samples = [];
