@@ -2,9 +2,7 @@
 import { gameCode, gzipSize } from './game_code.mjs';
 
 const FIRST_LOAD_BUDGET = 30 * 1024;
-// The whole game as it stands, rounded up, so that growth fails; the aim is 60 KB, of which the
-// other languages' catalogues and the question bank, text that cannot go, take 30 KB.
-const WHOLE_GAME_BUDGET = 66 * 1024;
+const WHOLE_GAME_BUDGET = 60 * 1024;
 
 const code = gameCode('dist');
 const firstLoad = code.filter((piece) => piece.firstLoad);

@@ -1,6 +1,7 @@
 // Maintained by hand, despite the folder's name: no tool writes src/generated/. A new message
-// gets its key here and a text in every catalogue, at the same position.
-// The 170 keys every catalogue has, in ascending order; each catalogue lists its texts in this order.
+// gets its key here and its English text at the same position in messages_en.ts.
+// The 170 keys every catalogue has, in ascending order; the English catalogue lists its texts in
+// this order.
 export const messageKeys = [
   'about',
   'aboutUs',

@@ -181,3 +181,14 @@ function _notInlinedMessages() {
     'Your Score', // your_score
   ]);
 }
+
+/** The texts another language must give: those of the keys a screen shows. */
+export type ShownTexts = { readonly question: string; readonly points: string };
+
+/**
+ * Another language's catalogue: its own texts of the keys a screen shows and, for every key that
+ * nothing shows, the English text, in the same key order.
+ */
+export function catalogueOverEnglish(own: ShownTexts): Readonly<Record<string, string>> {
+  return Object.freeze({ ...messages.messages, ...own });
+}

@@ -1,6 +1,5 @@
 // Maintained by hand, despite the folder's name: no tool writes src/generated/.
-// The languages the app never shows travel as one chunk: together they compress far better,
-// and best with the languages of one script, and of one family, side by side.
+// The languages the app never shows travel as one chunk.
 export { messages as es } from './messages_es';
 export { messages as pt } from './messages_pt';
 export { messages as it } from './messages_it';
