@@ -100,6 +100,16 @@ const BAR_PAGE = `<!doctype html>
       answer.addEventListener('click', () =>
         answer.setAttribute('aria-pressed', String(answer.getAttribute('aria-pressed') !== 'true')),
       );
+      // The game's countdown glides all the while a question is open; so does this bar.
+      window.glide = () => {
+        const bar = document.getElementById('bar');
+        bar.style.transition = 'transform 1s linear';
+        let step = 0;
+        setInterval(() => {
+          step = (step + 1) % 10;
+          bar.style.transform = 'translateX(' + step * 26 + 'px)';
+        }, 1000);
+      };
     </script>
   </body>
 </html>

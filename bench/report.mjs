@@ -85,7 +85,7 @@ export function tapTable(pairs, bareTaps) {
       ),
     ),
     row('all taps', taps),
-    row('bare page, one button changing colour', bareTaps),
+    row('bare page: a button changing colour, a bar gliding', bareTaps),
   ]);
 }
 

@@ -406,7 +406,7 @@ const BARE_TAPS = 20;
 
 /**
  * The host's own ceiling: a bare page sliding one bar, then tapped on its one button, which only
- * changes colour; CPU slowed as for the game.
+ * changes colour, while the bar glides as the countdown does; CPU slowed as for the game.
  */
 export async function barePage(browser, origin, count, dpr) {
   const phone = await openPhone(browser, { dpr });
@@ -421,6 +421,7 @@ export async function barePage(browser, origin, count, dpr) {
       slides.push(analyzeTurn(watched, longTasks));
       await page.waitForTimeout(300);
     }
+    await page.evaluate(() => window.glide());
     for (let i = 0; i < BARE_TAPS; i++) {
       await touch(button(page, 'Answer'));
       await page.waitForTimeout(350);
