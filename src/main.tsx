@@ -9,6 +9,7 @@ import { AppLocalizationDelegate } from './generated/l10n';
 import { requestPortrait } from './platform/orientation';
 import { requestPersistentStorage } from './platform/key_value_store';
 import { registerServiceWorker } from './platform/service_worker';
+import { afterNextPaint } from './platform/after_next_paint';
 import { whenIdle } from './platform/when_idle';
 import { triviaContent } from './data_source/trivia_data/content_loader';
 import { laterScreens } from './app/trivia/screens/later_screens_loader';
@@ -32,7 +33,7 @@ function afterPicturesPainted(root: HTMLElement): Promise<void> {
   // A hidden page draws no frames; it must still come alive.
   const painted = () =>
     new Promise<void>((resolve) => {
-      requestAnimationFrame(() => setTimeout(resolve));
+      afterNextPaint(resolve);
       setTimeout(resolve, 100);
     });
   const waited = new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS));

@@ -1,5 +1,6 @@
 import { createContext, type ComponentChildren, type VNode } from 'preact';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { afterNextPaint } from './after_next_paint';
 import { arrivalAt, depthOf, type HistoryState } from './history_depth';
 import styles from './navigation.module.css';
 
@@ -262,18 +263,10 @@ function useArriving(ahead: boolean): boolean {
   const [builtAhead] = useState(ahead);
   const [painted, setPainted] = useState(false);
   const arriving = builtAhead && !ahead && !painted;
-  useLayoutEffect(() => {
-    if (!arriving) return;
-    let after: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs just before that frame is painted; its timer's task comes after.
-    const frame = requestAnimationFrame(() => {
-      after = setTimeout(() => setPainted(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(after);
-    };
-  }, [arriving]);
+  useLayoutEffect(
+    () => (arriving ? afterNextPaint(() => setPainted(true)) : undefined),
+    [arriving],
+  );
   return arriving;
 }
 
