@@ -77,9 +77,4 @@ describe('progress transfer', () => {
     restart();
     expect(await readDeviceProgress()).toEqual({ total: undefined, bests: [], unlocked: [] });
   });
-
-  it('backs up an unlock only as the game writes it', async () => {
-    store({ 'Level 2': 'Level 2', 'Level 3': 'Level 9', 'Level 4': 4 });
-    expect((await collectBackup()).unlocked).toEqual(['Level 2']);
-  });
 });

@@ -8,6 +8,7 @@ import { mergeProgress, type MergedProgress, type Progress } from './progress_me
 import { sumOfBests, writeBests } from './progress_snapshot';
 import { SoundSharedPrf } from './sound_sharedprf';
 import { ThemeSharedPrf } from './theme_sharedprf';
+import { readUnlocked } from './unlock_rule';
 import { LEVEL_POINTS_KEY, UserDataSharedPref } from './user_data_sharedprf';
 
 const prefs = () => UserDataSharedPref.sharedPrf;
@@ -27,11 +28,11 @@ async function outcomeOf(writes: readonly Promise<unknown>[]): Promise<WriteOutc
   return { saved: true };
 }
 
-/** The progress on this device as it is stored now; an unlock entry counts only as written. */
+/** The progress on this device as it is stored now, with the levels the grid opens. */
 export async function readDeviceProgress(): Promise<Progress> {
   const { total, bests } = await prefs().readProgress();
-  const store = await obtainStore();
-  const unlocked = unlockableNames.filter((name) => store.readJson(name) === name);
+  const open = await Promise.all(unlockableNames.map(readUnlocked));
+  const unlocked = unlockableNames.filter((_, i) => open[i]);
   return { total, bests, unlocked };
 }
 

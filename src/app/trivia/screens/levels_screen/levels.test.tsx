@@ -3,29 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
 import { restartStoreForTests } from '@/platform/key_value_store';
 import { NavigationStack } from '@/platform/navigation';
-import { isUnlocked, Level } from './levels';
-
-describe('isUnlocked', () => {
-  it.each([
-    ['Level 1', undefined, true],
-    ['Level 1', 'Level 1', true],
-    ['Level 2', undefined, false],
-    ['Level 2', 'Level 2', true],
-    ['Level 10', undefined, false],
-    ['Level 22', undefined, false],
-    ['Level 22', 'Level 22', true],
-    ['Level 7', '', true],
-    ['Level 7', 'something else', true],
-  ])('%s with the entry %j is open: %s', (levelName, entry, open) => {
-    expect(isUnlocked(levelName, entry)).toBe(open);
-  });
-});
+import { Level } from './levels';
 
 /** What the device holds under "Level 4" before the run starts. */
 const entries = {
   'an entry': '"Level 4"',
+  'an entry of another text': '"Level 9"',
   'no entry': undefined,
   'a number (a wrong kind)': '4',
+  'a broken entry': '{"Level',
 } as const;
 type Stored = keyof typeof entries;
 
@@ -74,8 +60,10 @@ describe('Level tile', () => {
 
   it.each([
     ['an entry', 'unlocked'],
+    ['an entry of another text', 'unlocked'],
     ['no entry', 'locked'],
     ['a number (a wrong kind)', 'locked'],
+    ['a broken entry', 'locked'],
   ] as const)('is locked until its read completes; with %s it ends %s', async (stored, end) => {
     startRun(stored);
     renderTile();

@@ -1,8 +1,7 @@
 import { memo } from '@/platform/memo';
 import { useEffect, useState } from 'preact/hooks';
 import { mdiLock, mdiLockOpenVariant } from '@mdi/js';
-import { FIRST_LEVEL_NAME } from '@/data_source/trivia_data/level_list';
-import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { readUnlocked } from '@/data_source/memory_service/src/unlock_rule';
 import { useNavigator, useShownAgain } from '@/platform/navigation';
 import { useMounted } from '@/platform/use_mounted';
 import { Icon } from '@/widget/icon';
@@ -16,20 +15,7 @@ export type LevelProps = {
   nextLevelName: string;
 };
 
-/** The first level is always open; any other level only with its own unlock entry. */
-export function isUnlocked(levelName: string, entry: string | undefined): boolean {
-  return entry !== undefined || levelName === FIRST_LEVEL_NAME;
-}
-
-async function checkLockedStatus(levelName: string): Promise<boolean> {
-  const entry = await UserDataSharedPref.sharedPrf.getUserUnlockedLevels(levelName);
-  return !isUnlocked(levelName, entry);
-}
-
-/**
- * One tile of the grid; it reads its own unlock entry, again whenever the grid is shown again, and
- * keeps what it shows if a read fails.
- */
+/** One tile of the grid; it reads its own unlock entry, again whenever the grid is shown again. */
 export const Level = memo(function Level({
   levelIndex,
   imagePath,
@@ -41,10 +27,7 @@ export const Level = memo(function Level({
   const mounted = useMounted();
 
   const check = () =>
-    void checkLockedStatus(levelName).then(
-      (isLocked) => mounted.current && setLocked(isLocked),
-      () => undefined,
-    );
+    void readUnlocked(levelName).then((open) => mounted.current && setLocked(!open));
   useEffect(check, [levelName]);
   // A level may have been unlocked (here or in another window) while the grid was covered.
   useShownAgain(check);
