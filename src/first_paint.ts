@@ -14,4 +14,12 @@ function storedChoice(): string | null {
 
 const root = document.documentElement;
 root.dataset.theme = storedBrightness(storedChoice());
-if (navigator.serviceWorker?.controller) root.dataset.fonts = 'cached';
+if (navigator.serviceWorker?.controller) {
+  root.dataset.fonts = 'cached';
+  // A face the layout first asks for arrives after the first paint, too late for
+  // `font-display: optional`, which then keeps the fallback for the page's life. Loads begun
+  // here, before the body, hold the first paint until they are in (for a moment at most), and
+  // every face at once, so that a later screen's weight is there too. The page's stylesheet,
+  // above this script, declares them; a face that fails leaves the fallback, as it should.
+  for (const face of document.fonts) face.load().catch(() => undefined);
+}
