@@ -13,7 +13,7 @@ export function AppBar({ title }: { title: ComponentChildren }) {
         <Icon path={mdiChevronLeft} size={24} />
       </button>
       {typeof title === 'string' ? (
-        <h1 class={styles.title} tabIndex={-1}>
+        <h1 class={`${styles.title} ${styles.heading}`} tabIndex={-1}>
           {title}
         </h1>
       ) : (
