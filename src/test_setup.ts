@@ -10,3 +10,13 @@ if (typeof Element !== 'undefined') {
     return { cancel() {} } as Animation;
   };
 }
+
+// jsdom lays nothing out, so a size or a visibility never changes: observers that are never
+// called behave as a browser's would there.
+class InertObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver ??= InertObserver as unknown as typeof ResizeObserver;
+globalThis.IntersectionObserver ??= InertObserver as unknown as typeof IntersectionObserver;

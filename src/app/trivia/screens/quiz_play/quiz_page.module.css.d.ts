@@ -10,6 +10,7 @@ declare const styles: {
   readonly "markerOpen": string;
   readonly "markerRight": string;
   readonly "markerWrong": string;
+  readonly "moreBelow": string;
   readonly "page": string;
   readonly "scroll": string;
   readonly "text": string;

@@ -22,8 +22,8 @@ vi.mock('@/platform/sound_player', () => ({
 }));
 
 describe('judgeTap', () => {
-  const wrongAt1 = { tapped: [false, true, false, false], answeredRight: false };
-  const rightAt2 = { tapped: [false, true, true, false], answeredRight: true };
+  const wrongAt1 = { tapped: [false, true, false, false], answeredRight: false, verdicts: 1 };
+  const rightAt2 = { tapped: [false, true, true, false], answeredRight: true, verdicts: 2 };
 
   it.each([
     ['the right answer first', untouchedPage, 2, 2, [false, false, true, false], true],
@@ -41,7 +41,7 @@ describe('judgeTap', () => {
   ])('judges %s', (_, before, i, rightIndex, tapped, isRight) => {
     const copy = structuredClone(before);
     expect(judgeTap(before, i, rightIndex)).toEqual({
-      state: { tapped, answeredRight: isRight },
+      state: { tapped, answeredRight: isRight, verdicts: before.verdicts + 1 },
       isRight,
     });
     expect(before).toEqual(copy);
@@ -189,9 +189,17 @@ describe('QuizPage', () => {
     expect(screen.getByText(live)).toBeTruthy();
   });
 
-  it('says nothing in its live region before the first tap', () => {
-    showPage();
+  it('says nothing before the first tap, then tells every verdict anew, also one like the last', () => {
+    const { tap } = showPage();
     expect(screen.queryByText(/answer$/)).toBeNull();
+    tap(1);
+    const first = screen.getByText('Wrong answer');
+    tap(1);
+    const second = screen.getByText('Wrong answer');
+    // a new node in the live region is read out; the same text left in place is not
+    expect(second).not.toBe(first);
+    tap(0);
+    expect(screen.getByText('Wrong answer')).not.toBe(second);
   });
 
   it.each([
@@ -202,8 +210,8 @@ describe('QuizPage', () => {
     const { rows } = showPage(
       new TriviaQuestion(['short', long, 'b', 'c'], 1, 'Q?', '', new RightAnswer(0, '')),
     );
-    expect(rows[1]!.style.minHeight).toBe(height);
-    expect(rows[0]!.style.minHeight).toBe('70px');
+    expect(rows[1]!.style.getPropertyValue('--row-height')).toBe(height);
+    expect(rows[0]!.style.getPropertyValue('--row-height')).toBe('70px');
   });
 
   it('tilts its card with every move of the page holder, flat at rest', () => {

@@ -1,11 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { memo } from '@/platform/memo';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { mdiCheck, mdiClose, mdiInformationVariant } from '@mdi/js';
+import { mdiCheck, mdiChevronDown, mdiClose, mdiInformationVariant } from '@mdi/js';
 import type { TriviaQuestion } from '@/app/trivia/model/response_trivia_question';
 import { Icon } from '@/widget/icon';
 import { SoundPlayer } from '@/platform/sound_player';
 import { SoundSharedPrf } from '@/data_source/memory_service/src/sound_sharedprf';
+import { keepFitted } from '@/platform/fit_steps';
 import { usePageViewHolder } from './page_view_holder';
 import { followPosition } from './follow_position';
 import styles from './quiz_page.module.css';
@@ -18,11 +19,17 @@ export function preloadAnswerSounds(): void {
   sounds.preload(RIGHT_SOUND, WRONG_SOUND);
 }
 
-export type PageState = { readonly tapped: readonly boolean[]; readonly answeredRight: boolean };
+export type PageState = {
+  readonly tapped: readonly boolean[];
+  readonly answeredRight: boolean;
+  /** Taps judged so far: each verdict is told anew, even when it reads as the one before. */
+  readonly verdicts: number;
+};
 
 export const untouchedPage: PageState = {
   tapped: [false, false, false, false],
   answeredRight: false,
+  verdicts: 0,
 };
 
 /** A tap on answer i: ignored once the right one was found, otherwise marked and judged. */
@@ -34,7 +41,7 @@ export function judgeTap(
   if (state.answeredRight) return undefined;
   const isRight = i === rightIndex;
   const tapped = state.tapped.map((on, position) => on || position === i);
-  return { state: { tapped, answeredRight: isRight }, isRight };
+  return { state: { tapped, answeredRight: isRight, verdicts: state.verdicts + 1 }, isRight };
 }
 
 /** The card's tilt: the identity with m[3][3] = 1/0.9 and m[3][0] = 0.004·(p − k). */
@@ -42,7 +49,7 @@ export function cardTransform(position: number, pageIndex: number): string {
   return `matrix3d(1, 0, 0, ${0.004 * (position - pageIndex)}, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, ${1 / 0.9})`;
 }
 
-/** Rows of long answers are taller, so their text has room. */
+/** Rows of long answers are taller, so their text has room (on a screen with room to spare). */
 export function answerRowHeight(text: string): number {
   return text.length < 80 ? 70 : 120;
 }
@@ -55,6 +62,9 @@ type QuizPageProps = {
   onInfo: () => void;
   current: boolean;
 };
+
+/** The card's most compact look; below it, the card scrolls. */
+const LAST_FIT_STEP = 4;
 
 export const QuizPage = memo(function QuizPage({
   pageIndex,
@@ -74,17 +84,34 @@ export const QuizPage = memo(function QuizPage({
     setState(judged.state);
   };
 
-  const lastTapped = state.tapped.findIndex(
-    (on, i) => on && (i === rightIndex) === state.answeredRight,
-  );
+  const page = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const answers = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const rows = answers.current?.children;
+    if (!page.current || !scroller.current || !rows?.length) return;
+    return keepFitted({
+      box: page.current,
+      scroller: scroller.current,
+      firstItem: rows[0] as HTMLElement,
+      lastItem: rows[rows.length - 1] as HTMLElement,
+      last: LAST_FIT_STEP,
+    });
+  }, []);
+
   return (
-    <div class={styles.page} inert={!current} aria-hidden={!current}>
+    <div ref={page} class={styles.page} inert={!current} aria-hidden={!current}>
       <TiltedCard pageIndex={pageIndex}>
-        <div class={styles.scroll}>
+        <div ref={scroller} class={styles.scroll}>
           <h2 class={styles.title} id={`question-${pageIndex}`} tabIndex={-1}>
             {quizQuestion.title}
           </h2>
-          <div class={styles.answers} role="group" aria-labelledby={`question-${pageIndex}`}>
+          <div
+            ref={answers}
+            class={styles.answers}
+            role="group"
+            aria-labelledby={`question-${pageIndex}`}
+          >
             {[0, 1, 2, 3].map((i) => (
               <Answer
                 key={i}
@@ -97,9 +124,17 @@ export const QuizPage = memo(function QuizPage({
             ))}
           </div>
           <p class="visually-hidden" aria-live="polite">
-            {lastTapped < 0 ? '' : state.answeredRight ? 'Right answer' : 'Wrong answer'}
+            {state.verdicts > 0 && (
+              <span key={state.verdicts}>
+                {state.answeredRight ? 'Right answer' : 'Wrong answer'}
+              </span>
+            )}
           </p>
         </div>
+        <p class={styles.moreBelow} aria-hidden="true">
+          <Icon path={mdiChevronDown} size={18} />
+          More answers below
+        </p>
         <button type="button" class={styles.info} aria-label="Guidelines" onClick={onInfo}>
           <Icon path={mdiInformationVariant} size={24} />
         </button>
@@ -140,12 +175,11 @@ function Answer({
   const shownRight = answeredRight && isRightRow;
   const marker = !tapped ? styles.markerOpen : isRightRow ? styles.markerRight : styles.markerWrong;
   const textClass = !tapped ? '' : shownRight ? styles.textRight : styles.textWrong;
-  const height = answerRowHeight(text);
   return (
     <button
       type="button"
       class={styles.answer}
-      style={{ minHeight: `${height}px` }}
+      style={{ '--row-height': `${answerRowHeight(text)}px` }}
       aria-pressed={tapped}
       onClick={onTap}
     >
