@@ -7,6 +7,7 @@ declare const styles: {
   readonly "slot": string;
   readonly "small": string;
   readonly "strip": string;
+  readonly "timeUp": string;
   readonly "viewport": string;
 };
 export = styles;

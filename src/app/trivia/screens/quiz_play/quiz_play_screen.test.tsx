@@ -52,7 +52,12 @@ const points = () => screen.getByText(/^Points /);
 const pointsText = () => points().textContent;
 const isRed = () => points().classList.contains(styles.alert!);
 const questionText = () => screen.getByText(/^Question \d+$/).textContent;
-const timerText = () => screen.getByRole('timer').textContent;
+/** The countdown's text, drawn twice (over the fill and over the bare track), alike. */
+const timerText = () => {
+  const [overTrack, overFill] = [...screen.getByRole('timer').querySelectorAll('span')];
+  expect(overFill?.textContent).toBe(overTrack?.textContent);
+  return overTrack?.textContent;
+};
 const currentTitle = () => screen.getByRole('heading', { level: 2 }).textContent;
 
 /** The app's frame around a play of Level 1, the first screen on the stack. */
@@ -241,22 +246,29 @@ describe('QuizPlayScreen', () => {
     ]);
   });
 
-  it('charges an expiry that falls between a right tap and the page turn', async () => {
+  it('charges an expiry that falls between a right tap and the page turn, and says why', async () => {
     await openLevel1();
+    const reason = () => screen.queryByText('Time is up · −10') !== null;
     advance(30_500);
     tap(rightAnswers[0]!);
-    expect(pointsText()).toBe('Points 0');
+    expect([pointsText(), reason()]).toEqual(['Points 0', false]);
     advance(500);
-    expect([pointsText(), isRed(), questionText()]).toEqual(['Points 20', true, 'Question 1']);
-    advance(300);
-    expect([pointsText(), isRed(), questionText(), timerText()]).toEqual([
+    expect([pointsText(), isRed(), reason(), questionText()]).toEqual([
       'Points 20',
+      true,
+      true,
+      'Question 1',
+    ]);
+    advance(300);
+    expect([pointsText(), isRed(), reason(), questionText(), timerText()]).toEqual([
+      'Points 20',
+      true,
       true,
       'Question 2',
       ' 30s',
     ]);
     advance(500);
-    expect([pointsText(), isRed()]).toEqual(['Points 20', false]);
+    expect([pointsText(), isRed(), reason()]).toEqual(['Points 20', false, false]);
   });
 
   it('redraws only the countdown on a tick', async () => {

@@ -32,7 +32,6 @@ import { useUserData } from '@/app/trivia/provider/user_data';
 import { FirstPicks } from './first_picks';
 import {
   ANSWER_DELAY_MS,
-  EXPIRY_DELAY_MS,
   _QuizPlayScreenState,
   type QuizPlayScreenProps,
 } from './quiz_play_screen_state';
@@ -116,7 +115,7 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
   );
   const [expiries, setExpiries] = useState(0);
   const onTimeUp = useCallback(() => {
-    controller.onSelected(EXPIRY_DELAY_MS, loadedCount, false);
+    controller.onTimeUp(loadedCount);
     setExpiries((n) => n + 1);
   }, [controller, loadedCount]);
   const onInfo = useCallback(() => navigator.push(<Guidelines />), [navigator]);
@@ -151,6 +150,13 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
             </span>
             <span class={styles.small}>/{props.maxPoints}</span>
           </p>
+          {/* Read out by the live region below; drawn in the gap above the progress bar, so it
+              moves nothing when it comes and goes. */}
+          {controller.timeUp && (
+            <p class={styles.timeUp} aria-hidden="true">
+              Time is up · −10
+            </p>
+          )}
         </div>
         {/* Told once per expiry, as a wrong tap's verdict is; the countdown itself stays quiet. */}
         <p class="visually-hidden" aria-live="polite">

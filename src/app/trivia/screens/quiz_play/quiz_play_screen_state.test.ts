@@ -49,7 +49,7 @@ function play(screen = level1) {
   };
   const controller = new _QuizPlayScreenState(screen, view);
   const tap = (isRight: boolean) => controller.onSelected(800, screen.questionCount, isRight);
-  const expire = () => controller.onSelected(10, screen.questionCount, false);
+  const expire = () => controller.onTimeUp(screen.questionCount);
   const named = (name: keyof QuizPlayView) => calls.filter((c) => c.call === name);
   return { controller, calls, results, saved, tap, expire, named };
 }
@@ -177,8 +177,8 @@ describe('_QuizPlayScreenState.onSelected', () => {
   });
 
   it.each([
-    { name: 'a wrong tap', events: [[0, 'wrong']], redUntil: 800 },
-    { name: 'an expiry', events: [[0, 'expiry']], redUntil: 800 },
+    { name: 'a wrong tap', events: [[0, 'wrong']], redUntil: 800, timeUpFrom: undefined },
+    { name: 'an expiry', events: [[0, 'expiry']], redUntil: 800, timeUpFrom: 0 },
     {
       name: 'two wrong taps 300 ms apart',
       events: [
@@ -186,6 +186,7 @@ describe('_QuizPlayScreenState.onSelected', () => {
         [300, 'wrong'],
       ],
       redUntil: 1100,
+      timeUpFrom: undefined,
     },
     {
       name: 'a wrong tap followed by an expiry',
@@ -194,6 +195,7 @@ describe('_QuizPlayScreenState.onSelected', () => {
         [500, 'expiry'],
       ],
       redUntil: 1300,
+      timeUpFrom: 500,
     },
     {
       name: 'an expiry followed by a wrong tap',
@@ -202,10 +204,12 @@ describe('_QuizPlayScreenState.onSelected', () => {
         [20, 'wrong'],
       ],
       redUntil: 820,
+      timeUpFrom: 0,
     },
   ] as const)('keeps the points red from $name until 800 ms after the last', (c) => {
     const { controller, tap, expire, named } = play();
     const seen: boolean[] = [];
+    const timeUpSeen: boolean[] = [];
     for (let t = 0; t <= 2000; t++) {
       for (const [at, event] of c.events) {
         if (at !== t) continue;
@@ -213,9 +217,13 @@ describe('_QuizPlayScreenState.onSelected', () => {
         else tap(false);
       }
       seen.push(controller.scoreAlert);
+      timeUpSeen.push(controller.timeUp);
       vi.advanceTimersByTime(1);
     }
     expect(seen).toEqual(seen.map((_, t) => t < c.redUntil));
+    // the reason shows from the expiry for as long as the red lasts, and never for a tap alone
+    const from = c.timeUpFrom ?? Infinity;
+    expect(timeUpSeen).toEqual(timeUpSeen.map((_, t) => t >= from && t < c.redUntil));
     // each loss is drawn in red, and the one return to the plain colour is drawn too
     expect(named('redraw').map((r) => r.scoreAlert)).toEqual([...c.events.map(() => true), false]);
     expect(named('redraw').at(-1)!.at).toBe(c.redUntil);

@@ -21,7 +21,7 @@ export interface QuizPlayView {
 }
 
 export const ANSWER_DELAY_MS = 800;
-export const EXPIRY_DELAY_MS = 10;
+const EXPIRY_DELAY_MS = 10;
 const RESULT_DELAY_MS = 500;
 /** How long the points stay red after the latest loss, be it a wrong tap or an expiry. */
 export const ALERT_MS = 800;
@@ -34,6 +34,8 @@ export class _QuizPlayScreenState {
   questionNumber = 1;
   score = 0;
   scoreAlert = false;
+  /** The red comes from an expiry, so the screen says why the points fell. */
+  timeUp = false;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private alertEnd: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
@@ -81,9 +83,17 @@ export class _QuizPlayScreenState {
       this.alertEnd = this.later(ALERT_MS, () => {
         this.alertEnd = undefined;
         this.scoreAlert = false;
+        this.timeUp = false;
         this.view.redraw();
       });
     }
+  }
+
+  /** An expiry costs what a wrong tap costs; its reason shows for as long as the points are red. */
+  onTimeUp(questionCount: number): void {
+    if (this.disposed) return;
+    this.timeUp = true;
+    this.onSelected(EXPIRY_DELAY_MS, questionCount, false);
   }
 
   dispose(): void {

@@ -5,6 +5,7 @@ import {
   CountdownProgress,
   CountdownProgressState,
   _timeToString,
+  fillGeometry,
   type CountdownHandle,
 } from './countdown_progress';
 import { actNow } from '@/test_act';
@@ -21,6 +22,12 @@ describe('_timeToString', () => {
     [3600, '00m : 00s'],
   ])('writes %i seconds as %j', (seconds, text) => {
     expect(_timeToString(seconds)).toBe(text);
+  });
+});
+
+describe('fillGeometry', () => {
+  it('draws the whole fill before the countdown is laid out', () => {
+    expect(fillGeometry(0.5, 0)).toEqual({ hidden: 0, scale: 1 });
   });
 });
 
@@ -134,7 +141,12 @@ describe('CountdownProgress', () => {
     const view = render(
       <CountdownProgress seconds={30} onTimeUp={onTimeUp} countdownKey={handle} />,
     );
-    const text = () => screen.getByRole('timer').textContent;
+    /** The countdown's text, drawn twice (over the fill and over the bare track), alike. */
+    const text = () => {
+      const [overTrack, overFill] = [...screen.getByRole('timer').querySelectorAll('span')];
+      expect(overFill?.textContent).toBe(overTrack?.textContent);
+      return overTrack?.textContent;
+    };
     const advance = (ms: number) =>
       actNow(() => {
         vi.advanceTimersByTime(ms);
@@ -153,22 +165,32 @@ describe('CountdownProgress', () => {
     expect(texts).toEqual([...oneRound, ...oneRound, ' 30s']);
   });
 
-  it('narrows its fill from 4 less than the track at full time to a 24 wide stub at 0', () => {
+  it('narrows its fill to the share of time left, the gradient spanning it at every length', () => {
+    // a 320 px screen: the track is 160 wide, the clip inside its border 156
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(156);
     const { advance } = shown();
-    const transform = () =>
-      (screen.getByRole('timer').querySelector('[style]') as HTMLElement).style.transform;
-    /** The fill is slid left by (half the screen − 28px) × the share of time gone, under a clip
-     *  4 narrower than the track, so 24px + (half the screen − 28px) × the share left shows. */
-    const shareGone = () => {
-      const terms = transform().replace(/\s+/g, '');
-      expect(terms).toMatch(/^translateX\(calc\(\(50cqw-28px\)\*[\d.]+\*-1\)\)$/);
-      return Number(terms.replace('translateX(calc((50cqw-28px)*', '').replace('*-1))', ''));
+    width.mockRestore();
+    const timer = screen.getByRole('timer');
+    /** What is seen of the fill, from the transforms: its end's slide, the gradient's width. */
+    const seen = () => {
+      const [end, fill, text] = [...timer.querySelectorAll<HTMLElement>('[style]')];
+      const slid = Number(/^translateX\((-?[\d.]+)px\)$/.exec(end!.style.transform)?.[1]);
+      const back = /^translateX\((-?[\d.]+)px\) scaleX\(([\d.]+)\)$/.exec(fill!.style.transform);
+      // the gradient and the text on it stay put while the end slides
+      expect(Number(back?.[1])).toBeCloseTo(-slid, 9);
+      expect(text!.style.transform).toBe(`translateX(${-slid}px)`);
+      return { end: 156 + slid, gradient: 156 * Number(back?.[2]) };
     };
-    expect(shareGone()).toBe(0);
+    const widths = [seen()];
     advance(15_000);
-    expect(shareGone()).toBe(0.5);
+    widths.push(seen());
     advance(15_000);
-    expect(shareGone()).toBe(1);
+    widths.push(seen());
+    // 24 + (160 − 28) × the share left: 156 at full time, 90 at half, a stub of 24 at 0
+    for (const [i, width] of [156, 90, 24].entries()) {
+      expect(widths[i]!.end).toBeCloseTo(width, 9);
+      expect(widths[i]!.gradient).toBeCloseTo(width, 9);
+    }
   });
 
   it('obeys its owner through the handle', () => {

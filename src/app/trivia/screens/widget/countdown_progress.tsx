@@ -3,6 +3,7 @@ import { memo } from '@/platform/memo';
 import { useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { mdiClockOutline } from '@mdi/js';
 import { Icon } from '@/widget/icon';
+import { useWidth } from '@/platform/use_width';
 import styles from './countdown_progress.module.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -57,6 +58,20 @@ export class CountdownProgressState {
   }
 }
 
+/**
+ * The fill is 24 + (track − 28) × the share of time left wide, inside a clip 4 narrower than the
+ * track. Its end slides in by `hidden` and the gradient behind it narrows to `scale`, both
+ * transforms, so the one-second glide costs no layout and the gradient always spans the fill.
+ */
+export function fillGeometry(
+  shareLeft: number,
+  clipWidth: number,
+): { hidden: number; scale: number } {
+  if (clipWidth <= 24) return { hidden: 0, scale: 1 };
+  const shown = 24 + (clipWidth - 24) * shareLeft;
+  return { hidden: clipWidth - shown, scale: shown / clipWidth };
+}
+
 export type CountdownHandle = Pick<CountdownProgressState, 'reSetTime' | 'cancelTime'>;
 
 type CountdownProgressProps = {
@@ -88,19 +103,33 @@ export const CountdownProgress = memo(function CountdownProgress({
     return () => state.release();
   }, [state]);
 
-  // The fill is 24 + (half the screen − 28) × timeLeft / seconds wide: a full-length bar slid left
-  // under a clip, so that its one-second glide is a transform and costs no layout.
-  const hidden = `calc((50cqw - 28px) * ${1 - state.timeLeft / state.seconds} * -1)`;
+  const clip = useRef<HTMLDivElement>(null);
+  const { hidden, scale } = fillGeometry(state.timeLeft / state.seconds, useWidth(clip));
+  const text = _timeToString(state.timeLeft);
+  // The end slides left and the gradient and the text on it slide back by as much, so they hold
+  // still; the text is drawn twice, in one ink over the fill and in another over the bare track.
   return (
     <div class={styles.countdown} role="timer" aria-label={`Time left: ${state.timeLeft} seconds`}>
       <Icon path={mdiClockOutline} size={24} />
       <div class={styles.track}>
-        <div class={styles.clip}>
-          <div class={styles.fill} style={{ transform: `translateX(${hidden})` }} />
-        </div>
         <span class={styles.text} aria-hidden="true">
-          {_timeToString(state.timeLeft)}
+          {text}
         </span>
+        <div ref={clip} class={styles.clip}>
+          <div class={styles.end} style={{ transform: `translateX(${-hidden}px)` }}>
+            <div
+              class={styles.fill}
+              style={{ transform: `translateX(${hidden}px) scaleX(${scale})` }}
+            />
+            <span
+              class={`${styles.text} ${styles.textOnFill}`}
+              style={{ transform: `translateX(${hidden}px)` }}
+              aria-hidden="true"
+            >
+              {text}
+            </span>
+          </div>
+        </div>
       </div>
     </div>
   );
