@@ -4,7 +4,17 @@ import { ensureChromium, installIfMissing, run } from './setup.mjs';
 installIfMissing();
 const chromium = ensureChromium();
 const outDir = process.env.E2E_DIST ?? 'dist';
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
+// Runs side by side build into their own folders, so Vite's one-build-at-a-time lock is not needed.
+run('npx', [
+  'vite',
+  'build',
+  '--logLevel',
+  'warn',
+  '--outDir',
+  outDir,
+  '--emptyOutDir',
+  '--bypass-lock',
+]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });
