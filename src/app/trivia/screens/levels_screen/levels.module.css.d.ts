@@ -1,6 +1,7 @@
 declare const styles: {
   readonly "arrive": string;
   readonly "card": string;
+  readonly "fade-in": string;
   readonly "grey": string;
   readonly "lock": string;
   readonly "lower": string;

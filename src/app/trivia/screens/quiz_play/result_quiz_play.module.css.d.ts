@@ -1,4 +1,5 @@
 declare const styles: {
+  readonly "appear": string;
   readonly "area": string;
   readonly "band": string;
   readonly "card": string;

@@ -61,7 +61,7 @@ export function ResultQuizPlay({
         <h1 class={styles.title} tabIndex={-1}>
           Result
         </h1>
-        <div class={styles.area} style={{ animationTimingFunction: entryEasing }}>
+        <div class={styles.area} style={{ '--entry-easing': entryEasing }}>
           {passed && <img class={styles.picture} src="assets/images/congrats.png" alt="" />}
           <section class={styles.card} aria-label="Your result">
             <p class={styles.label}>MINIMUM REQUIRED POINTS</p>
