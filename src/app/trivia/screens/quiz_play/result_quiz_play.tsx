@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'preact/hooks';
+import { useEffect, useReducer, useState } from 'preact/hooks';
 import { mdiArrowRight, mdiClose, mdiHomeOutline } from '@mdi/js';
 import { cssLinearEasing, elasticOut } from '@/platform/easing';
 import { useNavigator } from '@/platform/navigation';
@@ -14,6 +14,7 @@ import {
   type ResultQuizPlayProps,
 } from './result_quiz_play_state';
 import { SaveNotice } from '@/widget/save_notice';
+import { resultAnnouncement } from './result_announcement';
 import { ReviewScreen } from '@/app/trivia/screens/review_screen/review_screen';
 import type { AnswerReview } from '@/app/trivia/screens/review_screen/answer_review';
 import styles from './result_quiz_play.module.css';
@@ -30,14 +31,23 @@ export function ResultQuizPlay({
   const navigator = useNavigator();
   const mounted = useMounted();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  // Saving goes on even if the player leaves first; only the redraw is skipped then.
-  useEffect(() => {
-    state.showOn(() => mounted.current && redraw(undefined));
-    state.saveLevelPoints().catch(() => undefined);
-  }, [state, mounted]);
+  const [announcement, setAnnouncement] = useState('');
 
   const passed = isPassed(props);
+
+  // Saving goes on even if the player leaves first; only the redraw is skipped then. The region
+  // is filled once, after it is on the page and the evaluation is over: one that arrives filled is
+  // not read out, and one that changed on a redraw would be read out twice.
+  useEffect(() => {
+    state.showOn(() => mounted.current && redraw(undefined));
+    void state
+      .saveLevelPoints()
+      .catch(() => undefined)
+      .then(
+        () => mounted.current && setAnnouncement(resultAnnouncement(props, { ...state, passed })),
+      );
+  }, [state, mounted]);
+
   const lines = feedbackLines(
     passed,
     state.replayed,
@@ -61,6 +71,9 @@ export function ResultQuizPlay({
         <h1 class={styles.title} tabIndex={-1}>
           Result
         </h1>
+        <p class="visually-hidden" role="status">
+          {announcement}
+        </p>
         <div class={styles.area} style={{ '--entry-easing': entryEasing }}>
           {passed && <img class={styles.picture} src="assets/images/congrats.png" alt="" />}
           <section class={styles.card} aria-label="Your result">
@@ -70,7 +83,7 @@ export function ResultQuizPlay({
             <ProgressRing fraction={fraction} class={styles.ring}>
               {props.score}/{props.maxPoints}
             </ProgressRing>
-            <div class={styles.feedback} role="status">
+            <div class={styles.feedback}>
               {lines.map((line, i) => (
                 <p key={i} class={line.tone ? `${styles.line} ${styles[line.tone]}` : styles.line}>
                   {line.text}
