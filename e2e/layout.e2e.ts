@@ -93,6 +93,11 @@ function layoutProblems(wholeSelectors: string[]): string[] {
   for (const [i, a] of boxes.entries()) {
     for (const b of boxes.slice(i + 1)) {
       if (a.node === b.node || a.node.contains(b.node) || b.node.contains(a.node)) continue;
+      // one text drawn twice on the same spot, in two inks (the countdown's), is one text
+      const same = (['x', 'y', 'width', 'height'] as const).every(
+        (side) => Math.abs(a.rect[side] - b.rect[side]) < 1,
+      );
+      if (same && a.node.textContent === b.node.textContent) continue;
       const both = intersect(a.rect, b.rect);
       // line boxes of neighbouring texts may touch by a pixel; a real overlap is larger
       if (both.width > 2 && both.height > 2) problems.push(`overlap: ${a.label} / ${b.label}`);

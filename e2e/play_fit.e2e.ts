@@ -37,7 +37,11 @@ function questionInView() {
       }
     }
     clip({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
-    const seen = Math.max(0, right - left) * Math.max(0, bottom - top);
+    // how many pixels of its width or height are cut off, a rounding's fraction aside
+    const hidden = Math.max(
+      rect.width - Math.max(0, right - left),
+      rect.height - Math.max(0, bottom - top),
+    );
     // the corners (a little inside the rounded border) and the middle must each reach the element
     const inset = 6;
     const points = [
@@ -53,7 +57,7 @@ function questionInView() {
     });
     return {
       text: (element.textContent ?? '').slice(0, 30),
-      shown: seen / (rect.width * rect.height),
+      hidden: Math.max(0, Math.round(hidden * 10) / 10),
       covered,
       isAnswer: element !== title,
       height: Math.round(rect.height),
@@ -61,7 +65,9 @@ function questionInView() {
   });
 }
 
-async function openAt(browser: Browser, size: (typeof sizes)[number]) {
+type Screen = { width: number; height: number; fontSize?: number };
+
+async function openAt(browser: Browser, size: Screen) {
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
     deviceScaleFactor: 1,
@@ -70,6 +76,10 @@ async function openAt(browser: Browser, size: (typeof sizes)[number]) {
     bypassCSP: true,
   });
   const page = await context.newPage();
+  if (size.fontSize) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: size.fontSize } });
+  }
   await seedStore(page, everyLevelOpen);
   await page.clock.install();
   return { context, page };
@@ -104,9 +114,9 @@ for (const size of sizes) {
         const answer = page.getByRole('button', { name: right, exact: true });
         await expect(answer).toBeVisible();
         for (const part of await page.evaluate(questionInView)) {
-          if (part.shown < 0.99 || part.covered) {
+          if (part.hidden > 1 || part.covered) {
             faults.push(
-              `${name} #${k}: "${part.text}" ${Math.round(part.shown * 100)} % shown${part.covered ? ', covered' : ''}`,
+              `${name} #${k}: "${part.text}" ${part.hidden} px cut off${part.covered ? ', covered' : ''}`,
             );
           }
           if (part.isAnswer && part.height < 44)
@@ -117,6 +127,67 @@ for (const size of sizes) {
       }
     }
     expect(faults).toEqual([]);
+    await context.close();
+  });
+}
+
+/** The levels whose questions and answers are longest: where the card is hardest to fit. */
+const longestLevels = levelList
+  .map(({ name }) => ({
+    name,
+    length: Math.max(...answersOf(name).map((q) => q.right.length + q.wrong.join('').length)),
+  }))
+  .sort((a, b) => b.length - a.length)
+  .slice(0, 2)
+  .map(({ name }) => name);
+
+for (const reader of [
+  { name: 'zoom 200 %', width: 192, height: 416 },
+  { name: 'default text 32 px', width: 384, height: 832, fontSize: 32 },
+]) {
+  test(`${reader.name}: a card that cannot fit scrolls, starts with its first answer in view, shows a cue until its last is seen, and every answer can be scrolled to and tapped`, async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const { context, page } = await openAt(browser, reader);
+    const scrolled: string[] = [];
+    for (const name of longestLevels) {
+      await startLevel(page, name);
+      for (const [k, { right }] of answersOf(name).entries()) {
+        await expect(page.getByRole('button', { name: right, exact: true })).toBeAttached();
+        const current = page.locator('main [data-fit]:not([inert])');
+        const overflows = await current.evaluate((element) => {
+          const scroller = element.querySelector('h2')!.parentElement!;
+          return scroller.scrollHeight > scroller.clientHeight;
+        });
+        const cue = current.getByText('More answers below');
+        if (!overflows) {
+          await expect(cue).toBeHidden();
+        } else {
+          scrolled.push(`${name} #${k}`);
+          await expect(cue).toBeVisible();
+        }
+        const parts = () => page.evaluate(questionInView);
+        expect((await parts())[1]!.hidden, `${name} #${k}: the first answer`).toBeLessThanOrEqual(
+          1,
+        );
+        const rows = current.getByRole('group').getByRole('button');
+        const texts = await rows.allTextContents();
+        for (const [i, text] of texts.entries()) {
+          // as a finger would: to the middle, not to the edge, where a fraction may stay cut
+          await rows.nth(i).evaluate((row) => row.scrollIntoView({ block: 'center' }));
+          const part = (await parts())[i + 1]!;
+          expect(part, `${name} #${k}: "${text}"`).toMatchObject({ covered: false });
+          expect(part.hidden, `${name} #${k}: "${text}"`).toBeLessThanOrEqual(1);
+          if (text !== right) await rows.nth(i).click();
+        }
+        await expect(cue).toBeHidden();
+        await page.getByRole('button', { name: right, exact: true }).click();
+        await page.clock.runFor(1600);
+      }
+    }
+    // the check means something only if some cards did scroll
+    if (reader.name === 'zoom 200 %') expect(scrolled.length).toBeGreaterThan(0);
     await context.close();
   });
 }

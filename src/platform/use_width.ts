@@ -1,8 +1,7 @@
-import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 
 /** An element's laid-out width in CSS pixels, followed as it resizes; 0 until it is laid out. */
-export function useWidth(ref: RefObject<HTMLElement>): number {
+export function useWidth(ref: { readonly current: HTMLElement | null }): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = ref.current;
