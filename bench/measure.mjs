@@ -13,12 +13,21 @@ import { launch, openPhone, PHONE, THROTTLING } from './browser.mjs';
 import { buildFloor, readHomeLayout } from './floor.mjs';
 import { growthTable, notes, otherTable, startTable, tapTable } from './report.mjs';
 import { serve } from './server.mjs';
-import { barePage, floorStarts, gameStarts, growthCurve, PAGE_TURN_MS } from './scenarios.mjs';
+import {
+  barePage,
+  floorStarts,
+  fontStarts,
+  gameStarts,
+  growthCurve,
+  PAGE_TURN_MS,
+} from './scenarios.mjs';
 import { median, spread } from './stats.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = dirname(here);
 const dist = join(here, 'dist');
+// A quick run counts as many: the figure is a count of twenty.
+const FONT_STARTS = 20;
 
 function options(argv, quick) {
   const at = (name) => argv.indexOf(`--${name}`);
@@ -87,7 +96,7 @@ async function main() {
   let floor;
   // Its own folder, so runs from two clones side by side do not share a floor.
   const floorDir = mkdtempSync(join(tmpdir(), 'quellmora-floor-'));
-  const raw = { pairs: [], bars: [], bareTaps: [], growth: [] };
+  const raw = { pairs: [], bars: [], bareTaps: [], fontStarts: [], growth: [] };
   try {
     const layout = await homeLayout(browser, game.origin, opts.dpr);
     buildFloor(dist, floorDir, layout);
@@ -103,6 +112,8 @@ async function main() {
       raw.bars.push(bare.slides);
       raw.bareTaps.push(...bare.taps);
     }
+    log(`${FONT_STARTS} starts of the installed game: the font of their first paint`);
+    raw.fontStarts = await fontStarts(browser, game, FONT_STARTS, opts.dpr);
     log(`a long session: ${Math.max(...opts.checkpoints)} round trips`);
     raw.growth = await growthCurve(browser, game.origin, answers, opts.checkpoints, opts.dpr);
   } finally {
@@ -125,7 +136,7 @@ async function main() {
   const sections = [
     startTable(raw.pairs),
     tapTable(raw.pairs, raw.bareTaps),
-    otherTable(raw.pairs, raw.bars, wholeGameGzip(), expectedFrames),
+    otherTable(raw.pairs, raw.bars, raw.fontStarts, wholeGameGzip(), expectedFrames),
     growthTable(raw.growth),
   ];
   console.log(`Machine: ${machine}; ${loadText}`);
@@ -134,7 +145,8 @@ async function main() {
     `${raw.pairs.length} pair${raw.pairs.length > 1 ? 's' : ''}, game and floor in turn; ${Math.round((Date.now() - started) / 1000)} s in all\n`,
   );
   console.log(sections.join('\n\n'));
-  for (const note of notes(raw.pairs, THROTTLING.latency)) console.log(`\nnote: ${note}`);
+  for (const note of notes(raw.pairs, raw.fontStarts, THROTTLING.latency))
+    console.log(`\nnote: ${note}`);
 
   const results = join(here, 'results');
   mkdirSync(results, { recursive: true });

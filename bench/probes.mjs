@@ -192,3 +192,29 @@ export function watchSlide(ms) {
     requestAnimationFrame(loop);
   });
 }
+
+/**
+ * Added where the font of the first paint is counted: at the first animation frame that draws
+ * text in the app, whether every text there is set in the game's font and that font is in. An
+ * animation frame's callbacks run before its paint, so this is what that paint draws.
+ */
+export function watchFirstText() {
+  const check = () => {
+    const texts = [...document.querySelectorAll('#app *')].flatMap((element) => {
+      const own = [...element.childNodes]
+        .filter((node) => node.nodeType === 3)
+        .map((node) => node.textContent.trim())
+        .join('');
+      if (own === '') return [];
+      const font = getComputedStyle(element).font;
+      return [{ font, ready: /^[^,]* SSPro,/.test(font) && document.fonts.check(font, own) }];
+    });
+    if (texts.length === 0) return requestAnimationFrame(check);
+    window.__firstText = {
+      t: performance.now(),
+      texts: texts.length,
+      notInGameFont: texts.filter((text) => !text.ready).map((text) => text.font),
+    };
+  };
+  requestAnimationFrame(check);
+}

@@ -117,7 +117,7 @@ function change(value, base) {
   return ` (${percent > 0 ? '+' : ''}${percent.toFixed(0)} %)`;
 }
 
-export function otherTable(pairs, bars, whole, expectedFrames) {
+export function otherTable(pairs, bars, fontStarts, whole, expectedFrames) {
   const game = pairs.map((p) => p.game);
   const frames = (turns) => turns.filter((t) => t.seen).map((t) => t.frames);
   const gameFrames = game.flatMap((g) => frames(g.turns));
@@ -163,6 +163,12 @@ export function otherTable(pairs, bars, whole, expectedFrames) {
       `bare page: ${median(barLongTasks)}`,
       'none',
     ],
+    [
+      `starts in the game's font, of ${fontStarts.length} (every other one a relaunch)`,
+      `${fontStarts.filter((start) => start.inGameFont).length} of ${fontStarts.length}`,
+      '',
+      `${fontStarts.length} of ${fontStarts.length}`,
+    ],
     ...SCREENS.map((name) => {
       const values = shift(name);
       return [
@@ -176,8 +182,15 @@ export function otherTable(pairs, bars, whole, expectedFrames) {
 }
 
 /** What a reader of the tables should know: measurements that did not go as intended. */
-export function notes(pairs, latency) {
+export function notes(pairs, fontStarts, latency) {
   const out = [];
+  const shifted = fontStarts.filter((start) => start.shifts.length > 0);
+  if (shifted.length > 0) {
+    const worst = Math.max(...shifted.map((start) => start.shifts.reduce((a, b) => a + b, 0)));
+    out.push(
+      `${shifted.length} of the ${fontStarts.length} starts counted for the font shifted their layout (worst ${worst.toFixed(4)})`,
+    );
+  }
   for (const kind of ['warm', 'relaunch']) {
     const starts = pairs.map((p) => p.game[kind]).filter((start) => start.reachedHost.length > 0);
     if (starts.length === 0) continue;

@@ -1,6 +1,6 @@
 // The journeys the benchmark drives, each returning raw measurements for one run.
 import { openPhone, throttle } from './browser.mjs';
-import { watchSlide, watchTurn } from './probes.mjs';
+import { watchFirstText, watchSlide, watchTurn } from './probes.mjs';
 import { median } from './stats.mjs';
 
 export const PAGE_TURN_MS = 700;
@@ -384,6 +384,77 @@ async function warmStart(page, server, worker) {
     .slice(before)
     .filter((path) => !/^\/(sw\.js|workbox-[^/]*\.js)$/.test(path));
   return { ...start, reachedHost };
+}
+
+/**
+ * The fonts that drew the text of `selector` and everything in it, as the renderer reports them:
+ * a face that came after the first paint is loaded and still not drawn.
+ */
+async function drawnFonts(cdp, selector) {
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: `${selector}, ${selector} *`,
+    });
+    const game = new Set();
+    const device = new Set();
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      for (const font of fonts) (font.isCustomFont ? game : device).add(font.familyName);
+    }
+    return { game: [...game], device: [...device] };
+  } finally {
+    await cdp.send('CSS.disable');
+    await cdp.send('DOM.disable');
+  }
+}
+
+/**
+ * Installs the game on a first visit at full speed, then starts it `count` times under the phone
+ * profile, every other time as a relaunch with the worker stopped. Each start tells whether its
+ * first paint set every text in the game's font with the font in, what the renderer drew home
+ * in once settled, and its layout shifts.
+ */
+export async function fontStarts(browser, server, count, dpr) {
+  const phone = await openPhone(browser, { dpr });
+  const { context, page, cdp } = phone;
+  try {
+    await context.addInitScript(watchFirstText);
+    await page.goto(`${server.origin}/`, { waitUntil: 'load', timeout: LONG });
+    await offlineReady(page);
+    await cdp.send('ServiceWorker.enable');
+    await throttle(phone);
+    const starts = [];
+    for (let start = 1; start <= count; start++) {
+      const relaunch = start % 2 === 0;
+      if (relaunch) await cdp.send('ServiceWorker.stopAllWorkers');
+      // A start from the phone's home screen is a new page process, its memory empty: without
+      // this the faces of the last start would still be at hand in the page's memory.
+      await cdp.send('Network.clearBrowserCache');
+      await page.reload({ waitUntil: 'commit', timeout: LONG });
+      await button(page, 'Levels').waitFor({ timeout: LONG });
+      await settle(page, 500);
+      const seen = await page.evaluate(() => ({
+        firstText: window.__firstText ?? null,
+        shifts: window.__bench.shifts.map((s) => s.value),
+        controlled: navigator.serviceWorker?.controller != null,
+      }));
+      const drawn = await drawnFonts(cdp, '#app > div > section:not([data-ahead])');
+      const inGameFont =
+        seen.controlled &&
+        seen.firstText !== null &&
+        seen.firstText.notInGameFont.length === 0 &&
+        drawn.device.length === 0 &&
+        drawn.game.length > 0;
+      starts.push({ relaunch, inGameFont, ...seen, drawn });
+    }
+    return starts;
+  } finally {
+    await context.close();
+  }
 }
 
 /** The floor page from an empty cache, then again from the browser's cache, same profile. */
