@@ -200,7 +200,8 @@ for (const size of sizes) {
 
       await expect(page.getByRole('heading', { name: 'Result' })).toBeVisible();
       await settle();
-      const verdict = 'verdictInView' in size ? ['[role="status"]', 'nav'] : [];
+      const verdict =
+        'verdictInView' in size ? ['section[aria-label="Your result"] > div', 'nav'] : [];
       await expectTidy(page, 'result', verdict);
 
       await tap('Home');
