@@ -98,6 +98,8 @@ test("ten starts in a row after the first paint home in the game's font from the
   for (let start = 1; start <= 10; start++) {
     // Every other start is a relaunch, the worker stopped in between.
     if (start % 2 === 0) await cdp.send('ServiceWorker.stopAllWorkers');
+    // A start from the phone's home screen has none of the last start's files in the page's memory.
+    await cdp.send('Network.clearBrowserCache');
     await page.reload();
     await expect(levelsButton(page)).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
@@ -119,6 +121,7 @@ test("the answer review, after a start from the worker, is drawn in the game's f
 }) => {
   await page.clock.install();
   const cdp = await installed(page);
+  await cdp.send('Network.clearBrowserCache');
   await page.reload();
   await levelsButton(page).click();
   await page.getByRole('button', { name: 'Level 1, unlocked' }).click();
