@@ -48,14 +48,17 @@ describe('QuizApiService.getListTriviaQuestion', () => {
 describe('a level that does not convert', () => {
   it('gives the error response, not the questions before the broken one', async () => {
     vi.resetModules();
-    vi.doMock('@/data_source/trivia_data/questions', () => ({
-      triviaQuestions: new Map([
-        ['Level 1', { questions: [level1.questions[0], { id: 1, title: 'No answers' }] }],
-      ]),
+    vi.doMock('@/data_source/trivia_data/level_content', () => ({
+      levelContentOf: () => ({
+        request: async () => ({
+          questions: { questions: [level1.questions[0], { id: 1, title: 'No answers' }] },
+          sources: {},
+        }),
+      }),
     }));
     const { QuizApiService: FreshService } = await import('./quiz_api');
     const response = await new FreshService().getListTriviaQuestion('Level 1');
     expect(response.toJson()).toEqual({ code: 'error', msg: 'Timeout' });
-    vi.doUnmock('@/data_source/trivia_data/questions');
+    vi.doUnmock('@/data_source/trivia_data/level_content');
   });
 });

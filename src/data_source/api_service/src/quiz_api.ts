@@ -1,13 +1,13 @@
 import { ResponseTriviaQuestion } from '@/app/trivia/model/response_trivia_question';
-import { triviaContent } from '@/data_source/trivia_data/content_loader';
+import { levelContentOf } from '@/data_source/trivia_data/level_content';
 
 /** Hands out a level's questions; every failure becomes the one error response. */
 export class QuizApiService {
   async getListTriviaQuestion(levelName: string): Promise<ResponseTriviaQuestion> {
     try {
-      const level = (await triviaContent.request()).triviaQuestions.get(levelName);
-      if (level === undefined) return errorResponse();
-      return ResponseTriviaQuestion.fromJson(level);
+      const content = levelContentOf(levelName);
+      if (content === undefined) return errorResponse();
+      return ResponseTriviaQuestion.fromJson((await content.request()).questions);
     } catch {
       return errorResponse();
     }

@@ -1,7 +1,7 @@
 import { options } from 'preact';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { triviaContent } from '@/data_source/trivia_data/content_loader';
+import { levelContentOf } from '@/data_source/trivia_data/level_content';
 import { level1 } from '@/data_source/trivia_data/level_questions/level_1';
 import { S } from '@/generated/l10n';
 import { restartStoreForTests } from '@/platform/key_value_store';
@@ -93,7 +93,7 @@ async function openLevel1() {
 
 describe('QuizPlayScreen', () => {
   beforeAll(async () => {
-    await triviaContent.request();
+    await levelContentOf('Level 1')!.request();
     await S.load(new Intl.Locale('en-US'));
   });
   beforeEach(() => {
@@ -132,7 +132,9 @@ describe('QuizPlayScreen', () => {
   });
 
   it('says so when the questions could not be downloaded, and plays after Try again', async () => {
-    vi.spyOn(triviaContent, 'request').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    vi.spyOn(levelContentOf('Level 1')!, 'request').mockRejectedValueOnce(
+      new TypeError('Failed to fetch'),
+    );
     await openLevel1();
     expect(screen.getByRole('alert').textContent).toBe(
       'The questions could not be loaded. Check the connection and try again.',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RightAnswer, TriviaQuestion } from '@/app/trivia/model/response_trivia_question';
-import { sourceLine } from '@/data_source/trivia_data/sources';
+import { levelSources, sourceLine } from '@/data_source/trivia_data/sources';
 import { level3 } from '@/data_source/trivia_data/level_questions/level_3';
 import { reviewRows } from './answer_review';
 
@@ -15,7 +15,7 @@ describe('reviewRows', () => {
   ])('after %s shows the wrong pick %s', (_, pick, wrongPick) => {
     const [row] = reviewRows(
       { levelName: 'Level 1', questions: [question(7, 2)], firstPicks: [pick] },
-      () => 'Sahih Muslim 1',
+      { 7: [{ kind: 'hadith', collection: 'Sahih Muslim', number: 1 }] },
     );
     expect(row).toEqual({
       number: 1,
@@ -28,10 +28,21 @@ describe('reviewRows', () => {
 
   it('gives every question of a level in order with its own source', () => {
     const questions = level3.questions.map((q) => TriviaQuestion.fromJson(q));
-    const rows = reviewRows({ levelName: 'Level 3', questions, firstPicks: [] }, sourceLine);
+    const rows = reviewRows(
+      { levelName: 'Level 3', questions, firstPicks: [] },
+      levelSources.get('Level 3')!,
+    );
     expect(rows.map((row) => row.number)).toEqual(questions.map((_, i) => i + 1));
     expect(rows.map((row) => row.title)).toEqual(level3.questions.map((q) => q.title));
     expect(rows[0]!.source).toBe(sourceLine('Level 3', level3.questions[0]!.id));
     expect(rows.every((row) => row.source !== undefined && row.source.length > 0)).toBe(true);
+  });
+
+  it('gives no source line to a question the sources do not name, or name with none', () => {
+    const rows = reviewRows(
+      { levelName: 'Level 1', questions: [question(0, 1), question(1, 1)], firstPicks: [] },
+      { 1: [] },
+    );
+    expect(rows.map((row) => row.source)).toEqual([undefined, undefined]);
   });
 });

@@ -1,4 +1,5 @@
 import type { TriviaQuestion } from '@/app/trivia/model/response_trivia_question';
+import { formatSources, type LevelSources } from '@/data_source/trivia_data/question_source';
 
 /** What a finished play leaves for its review: the questions and the first answer tapped on each. */
 export type AnswerReview = {
@@ -16,10 +17,7 @@ export type ReviewRow = {
   readonly source: string | undefined;
 };
 
-export function reviewRows(
-  review: AnswerReview,
-  sourceOf: (levelName: string, id: number) => string | undefined,
-): ReviewRow[] {
+export function reviewRows(review: AnswerReview, sources: LevelSources): ReviewRow[] {
   return review.questions.map((question, index) => {
     const right = question.rightAnswer?.answer;
     const pick = review.firstPicks[index];
@@ -28,7 +26,12 @@ export function reviewRows(
       title: question.title ?? '',
       rightAnswer: right === undefined ? '' : (question.answers[right] ?? ''),
       wrongPick: pick === undefined || pick === right ? undefined : question.answers[pick],
-      source: question.id === undefined ? undefined : sourceOf(review.levelName, question.id),
+      source: sourceLine(sources, question.id),
     };
   });
+}
+
+function sourceLine(sources: LevelSources, id: number | undefined): string | undefined {
+  const refs = id === undefined ? undefined : sources[id];
+  return refs === undefined || refs.length === 0 ? undefined : formatSources(refs);
 }

@@ -1,3 +1,4 @@
+import { useState } from 'preact/hooks';
 import { useLater } from '@/platform/use_later';
 import { AppBar } from '@/widget/app_bar';
 import { Awaited } from '@/widget/awaited';
@@ -9,13 +10,14 @@ export type StartScreenProps = { levelName: string; levelIndex: number; nextLeve
 
 /** The level's briefing: its topic, what the topic covers, its figures and "Start". */
 export function StartScreen({ levelName, levelIndex, nextLevelName }: StartScreenProps) {
-  const needs = useLater(briefingNeeds);
+  const [briefing] = useState(() => briefingNeeds(levelName));
+  const needs = useLater(briefing);
   return (
     <>
       <AppBar title={levelName} />
       <Awaited view={needs} busyLabel="Loading the level">
-        {([{ triviaQuestions, describeTopic }, { QuizPlayScreen }]) => {
-          const level = triviaQuestions.get(levelName);
+        {([{ describeTopic }, { QuizPlayScreen }, content]) => {
+          const level = content?.questions;
           return (
             level && (
               <main class={styles.body}>
