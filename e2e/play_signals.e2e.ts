@@ -219,3 +219,35 @@ test('in high contrast the marks, the countdown and the progress stay visible', 
     expect(colour, name).not.toMatch(/rgba\(\d+, \d+, \d+, 0\)|transparent/);
   }
 });
+
+test('light: a wrong row is filled orange to yellow at 80 %, over the white card', async ({
+  page,
+}) => {
+  await openLevel1(page);
+  const row = answer(page, level1[0]!.wrong[0]!);
+  await row.click();
+  const box = (await row.boundingBox())!;
+  const shot = await page.screenshot({
+    clip: { x: box.x + 2, y: box.y + box.height / 2, width: box.width - 4, height: 1 },
+    animations: 'disabled',
+    scale: 'css',
+  });
+  const { data, info } = await sharp(shot)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const at = (x: number) => [data[x * 3]!, data[x * 3 + 1]!, data[x * 3 + 2]!];
+  // 0xFFFB521D to 0xFFFAFF07 at 80 % over white is (252, 117, 74) to (251, 255, 57), across the
+  // fill's own width, of which a row shows the left part
+  const fillWidth = await row
+    .locator('span')
+    .first()
+    .evaluate((e) => e.getBoundingClientRect().width);
+  const share = (info.width - 1) / fillWidth;
+  const expected = (t: number) => [252 - t, 117 + 138 * t, 74 - 17 * t];
+  const near = (pixel: number[], goal: number[]) =>
+    pixel.every((c, i) => Math.abs(c - goal[i]!) <= 8);
+  expect(near(at(0), expected(0)), `left ${at(0)}`).toBe(true);
+  const right = at(info.width - 1);
+  expect(near(right, expected(share)), `right ${right} at ${share}`).toBe(true);
+});
