@@ -10,6 +10,7 @@ import { AppThemeContext, AppThemProvider } from '@/themes/app_theme_provider';
 import { UserData, UserDataContext } from '@/app/trivia/provider/user_data';
 import { actNow } from '@/test_act';
 import { QuizPlayScreen } from './quiz_play_screen';
+import pageStyles from './quiz_page.module.css';
 import styles from './quiz_play_screen.module.css';
 
 const rightAnswers = level1.questions.map((q) => q.answers[q.right_answer.answer]!);
@@ -292,6 +293,44 @@ describe('QuizPlayScreen', () => {
     expect(new Set(rendered)).toEqual(new Set(['CountdownProgress', 'Icon']));
     expect(changed.length).toBeGreaterThan(0);
     expect(changed.filter((node) => !timer.contains(node))).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a wrong answer',
+      answer: wrongAnswers[0]!,
+      // the points, their red and the verdict
+      redrawn: ['PlayHeader', 'QuizPage', 'TiltedCard', 'Answer', 'Icon'],
+      header: true,
+    },
+    {
+      name: 'the right answer',
+      // its +30 waits for the turn, so the header stays as it is
+      answer: rightAnswers[0]!,
+      redrawn: ['QuizPage', 'TiltedCard', 'Answer', 'Icon'],
+      header: false,
+    },
+  ])('redraws only the header and the tapped page on a tap on $name', async (c) => {
+    await openLevel1();
+    const button = screen.getByRole('button', { name: c.answer });
+    const page = button.closest(`.${pageStyles.page!}`)!;
+    const header = points().closest(`.${styles.header!}`)!;
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const rendered = componentsRenderedBy(() => tap(c.answer));
+    const changed = observer.takeRecords().map((record) => record.target);
+    observer.disconnect();
+
+    expect(button.getAttribute('aria-pressed')).toBe('true');
+    expect(new Set(rendered)).toEqual(new Set(c.redrawn));
+    expect(changed.some((node) => page.contains(node))).toBe(true);
+    expect(changed.some((node) => header.contains(node))).toBe(c.header);
+    expect(changed.filter((node) => !page.contains(node) && !header.contains(node))).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
+import type { Ref } from 'preact';
 import {
   useCallback,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -52,6 +54,7 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
   const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const countdownKey = useRef<CountdownHandle>(null);
+  const headerKey = useRef<HeaderHandle>(null);
   const userData = useUserData();
   const evaluation = useRef<_ResultQuizPlayState>(undefined);
   const [pageHolder] = useState(() => new PageViewHolder(0.0));
@@ -62,6 +65,7 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
     () =>
       new _QuizPlayScreenState(props, {
         redraw: () => redraw(undefined),
+        redrawHeader: () => headerKey.current?.redraw(),
         nextPage: () => pager.nextPage(),
         reSetTime: () => countdownKey.current?.reSetTime(),
         cancelTime: () => countdownKey.current?.cancelTime(),
@@ -113,11 +117,7 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
     },
     [controller, firstPicks, props.questionCount],
   );
-  const [expiries, setExpiries] = useState(0);
-  const onTimeUp = useCallback(() => {
-    controller.onTimeUp(loadedCount);
-    setExpiries((n) => n + 1);
-  }, [controller, loadedCount]);
+  const onTimeUp = useCallback(() => controller.onTimeUp(loadedCount), [controller, loadedCount]);
   const onInfo = useCallback(() => navigator.push(<Guidelines />), [navigator]);
 
   if (questions.status === 'pending') return <BusyIndicator label="Loading questions" />;
@@ -130,38 +130,18 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
     );
   }
 
-  const s = S.current;
   return (
     <PageViewHolderContext.Provider value={pageHolder}>
       <AppBar
         title={<CountdownProgress seconds={30} onTimeUp={onTimeUp} countdownKey={countdownKey} />}
       />
       <main class={styles.body}>
-        <div class={styles.header}>
-          <p class={styles.group}>
-            <span class={styles.big}>
-              {s.question} {controller.questionNumber}
-            </span>
-            <span class={styles.small}>/{props.questionCount}</span>
-          </p>
-          <p class={styles.group}>
-            <span class={controller.scoreAlert ? `${styles.big} ${styles.alert}` : styles.big}>
-              {s.points} {controller.score}
-            </span>
-            <span class={styles.small}>/{props.maxPoints}</span>
-          </p>
-          {/* Read out by the live region below; drawn in the gap above the progress bar, so it
-              moves nothing when it comes and goes. */}
-          {controller.timeUp && (
-            <p class={styles.timeUp} aria-hidden="true">
-              Time is up · −10
-            </p>
-          )}
-        </div>
-        {/* Told once per expiry, as a wrong tap's verdict is; the countdown itself stays quiet. */}
-        <p class="visually-hidden" aria-live="polite">
-          {expiries > 0 && <span key={expiries}>Time is up, 10 points lost</span>}
-        </p>
+        <PlayHeader
+          play={controller}
+          questionCount={props.questionCount}
+          maxPoints={props.maxPoints}
+          headerKey={headerKey}
+        />
         <ProgressQuestion
           questionCount={props.questionCount}
           questionNumber={controller.questionNumber}
@@ -175,6 +155,57 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
         />
       </main>
     </PageViewHolderContext.Provider>
+  );
+}
+
+type HeaderHandle = { redraw(): void };
+
+/**
+ * The question number and the points, redrawn on its own when the points change, so an answer
+ * tap redraws only this and the page tapped.
+ */
+function PlayHeader({
+  play,
+  questionCount,
+  maxPoints,
+  headerKey,
+}: {
+  play: _QuizPlayScreenState;
+  questionCount: number;
+  maxPoints: number;
+  headerKey: Ref<HeaderHandle>;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useImperativeHandle(headerKey, () => ({ redraw: () => redraw(undefined) }), []);
+  const s = S.current;
+  return (
+    <>
+      <div class={styles.header}>
+        <p class={styles.group}>
+          <span class={styles.big}>
+            {s.question} {play.questionNumber}
+          </span>
+          <span class={styles.small}>/{questionCount}</span>
+        </p>
+        <p class={styles.group}>
+          <span class={play.scoreAlert ? `${styles.big} ${styles.alert}` : styles.big}>
+            {s.points} {play.score}
+          </span>
+          <span class={styles.small}>/{maxPoints}</span>
+        </p>
+        {/* Read out by the live region below; drawn in the gap above the progress bar, so it
+            moves nothing when it comes and goes. */}
+        {play.timeUp && (
+          <p class={styles.timeUp} aria-hidden="true">
+            Time is up · −10
+          </p>
+        )}
+      </div>
+      {/* Told once per expiry, as a wrong tap's verdict is; the countdown itself stays quiet. */}
+      <p class="visually-hidden" aria-live="polite">
+        {play.expiries > 0 && <span key={play.expiries}>Time is up, 10 points lost</span>}
+      </p>
+    </>
   );
 }
 

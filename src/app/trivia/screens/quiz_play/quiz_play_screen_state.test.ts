@@ -35,6 +35,7 @@ function play(screen = level1) {
     });
   const view: QuizPlayView = {
     redraw: note('redraw'),
+    redrawHeader: note('redrawHeader'),
     nextPage: note('nextPage'),
     reSetTime: note('reSetTime'),
     cancelTime: note('cancelTime'),
@@ -166,14 +167,25 @@ describe('_QuizPlayScreenState.onSelected', () => {
     expect(controller.scoreAlert).toBe(false);
   });
 
-  it('draws -20 in red at once after two wrong taps on the first question', () => {
+  it('draws -20 in red at once after two wrong taps on the first question, in the header only', () => {
     const { tap, named } = play();
     tap(false);
     tap(false);
-    expect(named('redraw').map((c) => [c.at, c.score])).toEqual([
+    expect(named('redrawHeader').map((c) => [c.at, c.score])).toEqual([
       [0, -10],
       [0, -20],
     ]);
+    vi.advanceTimersByTime(2000);
+    expect(named('redraw')).toEqual([]);
+  });
+
+  it('counts each expiry, so each is told, and leaves wrong taps out of the count', () => {
+    const { controller, tap, expire } = play();
+    expire();
+    tap(false);
+    vi.advanceTimersByTime(300);
+    expire();
+    expect(controller.expiries).toBe(2);
   });
 
   it.each([
@@ -225,8 +237,12 @@ describe('_QuizPlayScreenState.onSelected', () => {
     const from = c.timeUpFrom ?? Infinity;
     expect(timeUpSeen).toEqual(timeUpSeen.map((_, t) => t >= from && t < c.redUntil));
     // each loss is drawn in red, and the one return to the plain colour is drawn too
-    expect(named('redraw').map((r) => r.scoreAlert)).toEqual([...c.events.map(() => true), false]);
-    expect(named('redraw').at(-1)!.at).toBe(c.redUntil);
+    expect(named('redrawHeader').map((r) => r.scoreAlert)).toEqual([
+      ...c.events.map(() => true),
+      false,
+    ]);
+    expect(named('redrawHeader').at(-1)!.at).toBe(c.redUntil);
+    expect(named('redraw')).toEqual([]);
   });
 
   it('does nothing once the screen has gone, whatever was still pending', () => {

@@ -11,7 +11,10 @@ export type QuizPlayScreenProps = {
 
 /** What the controller asks of its screen. */
 export interface QuizPlayView {
+  /** The whole screen: a new question. */
   redraw(): void;
+  /** Only the header: the points, their red and its reason. */
+  redrawHeader(): void;
   nextPage(): void;
   reSetTime(): void;
   cancelTime(): void;
@@ -36,6 +39,8 @@ export class _QuizPlayScreenState {
   scoreAlert = false;
   /** The red comes from an expiry, so the screen says why the points fell. */
   timeUp = false;
+  /** Each expiry is told anew, even when it follows another. */
+  expiries = 0;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private alertEnd: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
@@ -77,14 +82,14 @@ export class _QuizPlayScreenState {
     } else {
       this.score -= 10;
       this.scoreAlert = true;
-      this.view.redraw();
+      this.view.redrawHeader();
       // Each loss restarts the red, so a quick second loss never shows the points unflagged.
       if (this.alertEnd !== undefined) this.cancel(this.alertEnd);
       this.alertEnd = this.later(ALERT_MS, () => {
         this.alertEnd = undefined;
         this.scoreAlert = false;
         this.timeUp = false;
-        this.view.redraw();
+        this.view.redrawHeader();
       });
     }
   }
@@ -93,6 +98,7 @@ export class _QuizPlayScreenState {
   onTimeUp(questionCount: number): void {
     if (this.disposed) return;
     this.timeUp = true;
+    this.expiries += 1;
     this.onSelected(EXPIRY_DELAY_MS, questionCount, false);
   }
 
