@@ -15,6 +15,8 @@ function permutations<T>(items: readonly T[]): T[][] {
 
 const TAPPING_ORDERS: readonly (readonly number[])[] = permutations(POSITIONS);
 
+const tapScore = (wrongTaps: number) => RIGHT_SCORE - WRONG_COST * wrongTaps;
+
 /**
  * The best score of a player who knows nothing and taps the positions in one fixed order on
  * every question until the right one: a right answer found after r wrong taps gives 30 - 10r.
@@ -22,8 +24,22 @@ const TAPPING_ORDERS: readonly (readonly number[])[] = permutations(POSITIONS);
 export function bestBlindScore(rightPositions: readonly number[]): number {
   return Math.max(
     ...TAPPING_ORDERS.map((order) =>
+      rightPositions.reduce((score, position) => score + tapScore(order.indexOf(position)), 0),
+    ),
+  );
+}
+
+/**
+ * The best score of a blind player who turns the order round by one place a question: question k
+ * starts at order[k mod 4] and goes on round the order.
+ */
+export function bestRotatingScore(rightPositions: readonly number[]): number {
+  const count = POSITIONS.length;
+  return Math.max(
+    ...TAPPING_ORDERS.map((order) =>
       rightPositions.reduce(
-        (score, position) => score + RIGHT_SCORE - WRONG_COST * order.indexOf(position),
+        (score, position, k) =>
+          score + tapScore((order.indexOf(position) - (k % count) + count) % count),
         0,
       ),
     ),
@@ -58,6 +74,258 @@ export function isLengthOutlier(answers: readonly string[], rightIndex: number):
     ...answers.filter((_, i) => i !== rightIndex).map((a) => a.length),
   );
   return right.length >= OUTLIER_MIN_LENGTH && right.length > OUTLIER_RATIO * longestOther;
+}
+
+/** A question as a knowledge-free player sees it, with the place of its right answer. */
+export type ShownQuestion = {
+  readonly title: string;
+  readonly answers: readonly string[];
+  readonly right: number;
+};
+
+// Function words and name particles of four letters or more: a title and an answer share them by
+// chance, so they would let the echo player find what the wording does not give away.
+const STOP_WORDS = new Set([
+  'about',
+  'after',
+  'also',
+  'among',
+  'been',
+  'before',
+  'being',
+  'bint',
+  'both',
+  'could',
+  'does',
+  'each',
+  'from',
+  'have',
+  'here',
+  'into',
+  'many',
+  'more',
+  'most',
+  'much',
+  'must',
+  'only',
+  'other',
+  'over',
+  'same',
+  'shall',
+  'should',
+  'some',
+  'such',
+  'than',
+  'that',
+  'their',
+  'them',
+  'then',
+  'there',
+  'these',
+  'they',
+  'this',
+  'those',
+  'through',
+  'upon',
+  'very',
+  'were',
+  'what',
+  'when',
+  'where',
+  'which',
+  'while',
+  'whom',
+  'whose',
+  'will',
+  'with',
+  'would',
+  'your',
+]);
+
+const CONTENT_LETTERS = 4;
+
+/**
+ * The content words of a text, as the echo player compares them: lower case; a hyphen parts a word
+ * (the article "al" of al-Kawthar falls away as too short); quote marks and the 'ayn at either end
+ * fall away ('Umar is umar), an apostrophe inside stays (Sa'id is not said); a possessive 's and
+ * then a plural's -s (not -ss) are dropped; a stop word is dropped; what is left counts when it has
+ * four letters or more.
+ */
+export function contentWords(text: string): Set<string> {
+  const words = text
+    .toLowerCase()
+    .replace(/[\u2018\u2019\u02bc\u02bf]/gu, "'")
+    .split(/[^\p{L}']+/u)
+    .map((word) => word.replace(/^'+|'+$/g, '').replace(/'s$/, ''))
+    .filter((word) => !STOP_WORDS.has(word))
+    .map((word) => (/[^s]s$/.test(word) ? word.slice(0, -1) : word))
+    .filter((word) => word.replace(/'/g, '').length >= CONTENT_LETTERS);
+  return new Set(words);
+}
+
+/** How many content words of the answer the title also has. */
+export function echoCount(title: string, answer: string): number {
+  const titleWords = contentWords(title);
+  return [...contentWords(answer)].filter((word) => titleWords.has(word)).length;
+}
+
+// Marks of form, in the order the odd-one player trusts them where several answers stand out.
+const DIVINE = /\b(Allah|Lord)\b|(?<=\S\s+)\b(He|His|Him|Himself|One)\b/u;
+const FORM_MARKS: readonly ((answer: string) => boolean)[] = [
+  (answer) => DIVINE.test(answer),
+  (answer) => /\p{Nd}/u.test(answer),
+  (answer) => /[()[\]]/.test(answer),
+  (answer) => answer.includes(','),
+];
+
+const wordCount = (answer: string) => answer.trim().split(/\s+/).length;
+
+/**
+ * The ways each answer stands alone in form among its question's answers, by mark in trust order
+ * (naming Allah, a digit, brackets, a comma, its word count): an answer names Allah when it has
+ * "Allah" or "Lord", or He, His, Him, Himself or One capitalised past its first word (where any
+ * word is capitalised); it is odd in a mark when no other answer has it, and odd in word count when
+ * the other three share a count it does not.
+ */
+export function oddMarks(answers: readonly string[]): number[][] {
+  const counts = answers.map(wordCount);
+  return answers.map((answer, i) => {
+    const others = answers.filter((_, j) => j !== i);
+    const marks = FORM_MARKS.flatMap((has, mark) =>
+      has(answer) && !others.some(has) ? [mark] : [],
+    );
+    const otherCounts = new Set(counts.filter((_, j) => j !== i));
+    const oddCount = otherCounts.size === 1 && !otherCounts.has(counts[i] ?? 0);
+    return oddCount ? [...marks, FORM_MARKS.length] : marks;
+  });
+}
+
+/**
+ * How strongly a cue draws the player to each answer of a question; the stronger taps first, and
+ * where the cue does not decide the player goes by a fixed order of positions.
+ */
+type Cue = (question: ShownQuestion) => readonly number[];
+
+const MARK_KINDS = FORM_MARKS.length + 1;
+
+// The answer odd in more ways first; of those odd in as many, the one with the most trusted mark.
+const oddCue: Cue = ({ answers }) =>
+  oddMarks(answers).map((marks) =>
+    marks.length === 0 ? 0 : marks.length * MARK_KINDS + (MARK_KINDS - Math.min(...marks)),
+  );
+
+const CUES = {
+  'longest first': ({ answers }) => answers.map((answer) => answer.length),
+  'shortest first': ({ answers }) => answers.map((answer) => -answer.length),
+  'echo first': ({ title, answers }) => answers.map((answer) => echoCount(title, answer)),
+  'odd one first': oddCue,
+} satisfies Record<string, Cue>;
+
+function cueWrongTaps(question: ShownQuestion, pull: readonly number[], order: readonly number[]) {
+  const taps = question.answers
+    .map((_, position) => position)
+    .sort((a, b) => (pull[b] ?? 0) - (pull[a] ?? 0) || order.indexOf(a) - order.indexOf(b));
+  return taps.indexOf(question.right);
+}
+
+/**
+ * The best score of a player who follows a cue and, where it leaves a choice, taps by a fixed order
+ * of positions, the same on every question: the best over the 24 orders.
+ */
+function bestCueScore(questions: readonly ShownQuestion[], cue: Cue): number {
+  const pulls = questions.map(cue);
+  return Math.max(
+    ...TAPPING_ORDERS.map((order) =>
+      questions.reduce(
+        (score, question, i) => score + tapScore(cueWrongTaps(question, pulls[i] ?? [], order)),
+        0,
+      ),
+    ),
+  );
+}
+
+export type ShortcutPlayer =
+  | 'fixed order'
+  | 'rotating order'
+  | 'longest first'
+  | 'shortest first'
+  | 'echo first'
+  | 'odd one first';
+
+export const SHORTCUT_PLAYERS: readonly ShortcutPlayer[] = [
+  'fixed order',
+  'rotating order',
+  ...(Object.keys(CUES) as (keyof typeof CUES)[]),
+];
+
+/** Each knowledge-free player's best score over a level's questions, in their order. */
+export function shortcutScores(
+  questions: readonly ShownQuestion[],
+): Record<ShortcutPlayer, number> {
+  const rights = questions.map((q) => q.right);
+  return {
+    'fixed order': bestBlindScore(rights),
+    'rotating order': bestRotatingScore(rights),
+    'longest first': bestCueScore(questions, CUES['longest first']),
+    'shortest first': bestCueScore(questions, CUES['shortest first']),
+    'echo first': bestCueScore(questions, CUES['echo first']),
+    'odd one first': bestCueScore(questions, CUES['odd one first']),
+  };
+}
+
+export type LevelShape = {
+  readonly minimum: number;
+  readonly questionCount: number;
+  /** Right positions that may not move (the fixed samples), by question index. */
+  readonly heldPositions: ReadonlyMap<number, number>;
+};
+
+const MAX_RUN = 2;
+
+function spreads(shape: LevelShape): number[][] {
+  return Array.from({ length: shape.questionCount }).reduce<number[][]>(
+    (partial, _, i) =>
+      partial.flatMap((spread) => {
+        const held = shape.heldPositions.get(i);
+        return (held === undefined ? POSITIONS : [held]).map((p) => [...spread, p]);
+      }),
+    [[]],
+  );
+}
+
+/**
+ * The highest best score each knowledge-free player may reach on a level. The blind players are
+ * held 30 below the minimum (fixed order) and below it (rotating order). A level too short for the
+ * first (the lowest fixed-order best its spreads allow is above minimum - 30) is held instead to
+ * that lowest; its rotating player to the lowest rotating best among the spreads that hold the
+ * fixed-order player there and never put one right position three times running, the held samples
+ * kept in place. The cue players are held 20 below the minimum, or just below it on a level with
+ * samples that may not change.
+ */
+export function shortcutLimits(shape: LevelShape): Record<ShortcutPlayer, number> {
+  const thirtyBelow = shape.minimum - 3 * WRONG_COST;
+  const below = shape.minimum - WRONG_COST;
+  const cue = shape.heldPositions.size > 0 ? below : shape.minimum - 2 * WRONG_COST;
+  const cues = {
+    'longest first': cue,
+    'shortest first': cue,
+    'echo first': cue,
+    'odd one first': cue,
+  };
+  // Only held samples or a level of few questions can keep the fixed-order player above 30 below.
+  const mayBeShort =
+    shape.heldPositions.size > 0 || fairestBlindScore(shape.questionCount) > thirtyBelow;
+  if (!mayBeShort) return { 'fixed order': thirtyBelow, 'rotating order': below, ...cues };
+  const blind = spreads(shape)
+    .filter((spread) => longestRun(spread) <= MAX_RUN)
+    .map((spread) => ({ fixed: bestBlindScore(spread), spread }));
+  const lowestFixed = Math.min(...blind.map(({ fixed }) => fixed));
+  if (lowestFixed <= thirtyBelow)
+    return { 'fixed order': thirtyBelow, 'rotating order': below, ...cues };
+  const rotating = blind
+    .filter(({ fixed }) => fixed === lowestFixed)
+    .map(({ spread }) => bestRotatingScore(spread));
+  return { 'fixed order': lowestFixed, 'rotating order': Math.min(...rotating), ...cues };
 }
 
 export type Spelling = { readonly rejected: string; readonly accepted: string };
@@ -166,21 +434,29 @@ export function rejectedSpellings(text: string): Spelling[] {
   );
 }
 
-const SURAH_COUNT = 114;
 const GRADING = /^\S.*: \S.*$/;
 
 const isWhole = (value: number, least: number) => Number.isInteger(value) && value >= least;
 
-function refFaults(ref: SourceRef): string[] {
+/** The number of ayat of each surah, surah 1 first, as the Qur'an's own data gives them. */
+export type AyahCounts = readonly number[];
+
+function quranFaults(ref: Extract<SourceRef, { kind: 'quran' }>, ayahCounts: AyahCounts): string[] {
+  const count = isWhole(ref.surah, 1) ? ayahCounts[ref.surah - 1] : undefined;
+  if (count === undefined) return [`no surah ${ref.surah}`];
+  const within = (ayah: number) => isWhole(ayah, 1) && ayah <= count;
+  return [
+    ...(within(ref.ayah) ? [] : [`no ayah ${ref.ayah} in surah ${ref.surah} of ${count}`]),
+    ...(ref.toAyah === undefined || (within(ref.toAyah) && ref.toAyah > ref.ayah)
+      ? []
+      : [`ayat ${ref.ayah} to ${ref.toAyah} in surah ${ref.surah} of ${count}`]),
+  ];
+}
+
+function refFaults(ref: SourceRef, ayahCounts: AyahCounts): string[] {
   switch (ref.kind) {
     case 'quran':
-      return [
-        ...(isWhole(ref.surah, 1) && ref.surah <= SURAH_COUNT ? [] : [`no surah ${ref.surah}`]),
-        ...(isWhole(ref.ayah, 1) ? [] : [`no ayah ${ref.ayah}`]),
-        ...(ref.toAyah === undefined || (isWhole(ref.toAyah, 1) && ref.toAyah > ref.ayah)
-          ? []
-          : [`ayat ${ref.ayah} to ${ref.toAyah}`]),
-      ];
+      return quranFaults(ref, ayahCounts);
     case 'hadith':
       return [
         ...(ref.number === undefined || isWhole(ref.number, 1)
@@ -198,7 +474,10 @@ function refFaults(ref: SourceRef): string[] {
 }
 
 /** What is wrong with a question's source entry; nothing when it is in the agreed form. */
-export function sourceEntryFaults(refs: readonly SourceRef[] | undefined): string[] {
+export function sourceEntryFaults(
+  refs: readonly SourceRef[] | undefined,
+  ayahCounts: AyahCounts,
+): string[] {
   if (refs === undefined || refs.length === 0) return ['no source'];
-  return refs.flatMap(refFaults);
+  return refs.flatMap((ref) => refFaults(ref, ayahCounts));
 }

@@ -1,17 +1,71 @@
 import { describe, expect, it } from 'vitest';
+import chapters from 'quran-json/dist/chapters/index.json';
+import type { LevelMap } from './level_map';
 import { triviaQuestions } from './questions';
 import { levelSources, sourceLine } from './sources';
 import {
+  SHORTCUT_PLAYERS,
   bestBlindScore,
   fairestBlindScore,
   isLengthOutlier,
   longestRun,
   rejectedSpellings,
+  shortcutLimits,
+  shortcutScores,
   sourceEntryFaults,
 } from './bank_checks';
 
 const levels = [...triviaQuestions];
-const isSample = (name: string, id: number) => name === 'Level 1' && [0, 2, 3].includes(id);
+const SAMPLE_LEVEL = 'Level 1';
+const SAMPLE_IDS = [0, 2, 3];
+const isSample = (name: string, id: number) => name === SAMPLE_LEVEL && SAMPLE_IDS.includes(id);
+const ayahCounts = chapters.map((chapter) => chapter.total_verses);
+
+// Levels that a knowledge-free player still passes, until the second pass fixes them.
+const KNOWN_OPEN: readonly string[] = ['Level 1', 'Level 2', 'Level 3', 'Level 4'];
+
+function shortcutRow(name: string, level: LevelMap) {
+  const questions = level.questions.map((q) => ({
+    title: q.title,
+    answers: q.answers,
+    right: q.right_answer.answer,
+  }));
+  // The samples keep their right positions, whatever they are.
+  const heldPositions = new Map(
+    level.questions.filter((q) => isSample(name, q.id)).map((q) => [q.id, q.right_answer.answer]),
+  );
+  const minimum = level['minimum points required'];
+  const scores = shortcutScores(questions);
+  const limits = shortcutLimits({ minimum, questionCount: questions.length, heldPositions });
+  const opened = SHORTCUT_PLAYERS.filter((player) => scores[player] > limits[player]);
+  return { name, minimum, scores, limits, opened };
+}
+
+type ShortcutRow = ReturnType<typeof shortcutRow>;
+
+function shortcutTable(rows: readonly ShortcutRow[]): string {
+  const cell = (text: string, width: number) => text.padStart(width);
+  const widths = SHORTCUT_PLAYERS.map((player) => Math.max(player.length, 9));
+  const header = [
+    'level'.padEnd(9),
+    cell('min', 4),
+    ...SHORTCUT_PLAYERS.map((p, i) => cell(p, widths[i] ?? 0)),
+  ];
+  const lines = rows.map((row) => [
+    row.name.padEnd(9),
+    cell(String(row.minimum), 4),
+    ...SHORTCUT_PLAYERS.map((player, i) =>
+      cell(
+        `${row.scores[player]}/${row.limits[player]}${row.opened.includes(player) ? '!' : ' '}`,
+        widths[i] ?? 0,
+      ),
+    ),
+  ]);
+  return [
+    'best score/highest allowed per player, ! where a shortcut passes:',
+    ...[header, ...lines].map((line) => line.join('  ')),
+  ].join('\n');
+}
 
 describe('every level measures knowledge', () => {
   it.each(levels)('%s cannot be passed, nor nearly, by tapping blindly', (_, level) => {
@@ -22,6 +76,14 @@ describe('every level measures knowledge', () => {
       fairestBlindScore(level.questions.length),
     );
     expect(bestBlindScore(positions)).toBeLessThanOrEqual(limit);
+  });
+
+  it('cannot be passed by any shortcut a knowledge-free player takes', () => {
+    const rows = levels.map(([name, level]) => shortcutRow(name, level));
+    expect(
+      rows.filter((row) => row.opened.length > 0).map((row) => row.name),
+      shortcutTable(rows),
+    ).toEqual(KNOWN_OPEN);
   });
 
   it.each(levels)('%s never has one right position three times running', (_, level) => {
@@ -59,10 +121,10 @@ describe('the sources of the bank', () => {
     expect([...levelSources.keys()]).toEqual([...triviaQuestions.keys()]);
   });
 
-  it('name a source in the agreed form for every question', () => {
+  it("name a source in the agreed form for every question, and only ayat the Qur'an has", () => {
     const faults = levels.flatMap(([name, level]) =>
       level.questions.flatMap((q) =>
-        sourceEntryFaults(levelSources.get(name)?.[q.id]).map(
+        sourceEntryFaults(levelSources.get(name)?.[q.id], ayahCounts).map(
           (fault) => `${name} #${q.id}: ${fault}`,
         ),
       ),
