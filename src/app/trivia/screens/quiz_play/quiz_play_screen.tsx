@@ -11,6 +11,7 @@ import {
 import { QuizApiService } from '@/data_source/api_service/src/quiz_api';
 import type { TriviaQuestion } from '@/app/trivia/model/response_trivia_question';
 import { S } from '@/generated/l10n';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { useNavigator } from '@/platform/navigation';
 import { Later } from '@/platform/later';
 import { useLater } from '@/platform/use_later';
@@ -99,7 +100,11 @@ export function QuizPlayScreen(props: QuizPlayScreenProps) {
   // stops tapping still reaches the result instead of waiting on a page that is not there.
   const loadedCount = questions.status === 'there' ? questions.value.length : 0;
 
-  useEffect(preloadAnswerSounds, []);
+  // Decoding needs the audio context, whose making is a long task: it waits until the first
+  // question has been painted.
+  const playing = questions.status === 'there';
+  useLayoutEffect(() => (playing ? afterNextPaint(preloadAnswerSounds) : undefined), [playing]);
+
   // Released at removal itself, so no delayed step of a closed play can come due.
   useLayoutEffect(
     () => () => {
@@ -225,15 +230,31 @@ function PagedView({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const [first, setFirst] = useState(() => Math.floor(holder.value));
+  const arrived = useRef(false);
   useLayoutEffect(() => {
-    const element = strip.current;
-    const active = document.activeElement;
-    // Focus goes on with the play (from the answer just tapped, or from the screen itself), but
-    // is not taken from a control elsewhere; the turn, not the focus, brings the card into view.
-    const followsPlay =
-      !active || active === document.body || element?.contains(active) || active.contains(element);
-    if (!element || !followsPlay) return;
-    element.querySelector<HTMLElement>(`#question-${currentIndex}`)?.focus({ preventScroll: true });
+    const focusQuestion = () => {
+      const element = strip.current;
+      const active = document.activeElement;
+      // Focus goes on with the play (from the answer just tapped, or from the screen itself), but
+      // is not taken from a control elsewhere; the turn, not the focus, brings the card into view.
+      const followsPlay =
+        !active ||
+        active === document.body ||
+        element?.contains(active) ||
+        active.contains(element);
+      if (!element || !followsPlay) return;
+      element
+        .querySelector<HTMLElement>(`#question-${currentIndex}`)
+        ?.focus({ preventScroll: true });
+    };
+    if (arrived.current) {
+      focusQuestion();
+      return;
+    }
+    // The first question comes with the screen, inside the tap on Start: a focus lays the page
+    // out at once, so it waits until the screen has been painted. A turn's focus goes with it.
+    arrived.current = true;
+    return afterNextPaint(focusQuestion);
   }, [currentIndex]);
   useEffect(() => {
     const element = strip.current;
