@@ -1,5 +1,64 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { answersOf, openLevel } from './support';
+
+/** The animations under the covered screens and on the one on top, by their play state. */
+function animationStates(page: Page) {
+  return page.evaluate(() => {
+    const states = { covered: [] as string[], shown: [] as string[] };
+    for (const animation of document.getAnimations()) {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const section = target?.closest('section');
+      if (!section || section.hasAttribute('data-ahead')) continue;
+      (section.hidden ? states.covered : states.shown).push(animation.playState);
+    }
+    return states;
+  });
+}
+
+test.describe('the level grid', () => {
+  test('holds its tiles still while a screen covers it, and lets them go on when shown again', async ({
+    page,
+  }) => {
+    // The page's animations at a hundredth of their pace, so the tiles are still arriving
+    // whenever they are looked at.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+    await page.goto('./');
+    // Taps that do not wait for their target to stop moving.
+    await page.getByRole('button', { name: 'Levels', exact: true }).dispatchEvent('click');
+    await page.getByRole('button', { name: 'Level 1, unlocked' }).dispatchEvent('click');
+    await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+
+    const covered = await animationStates(page);
+    expect(covered.covered.length).toBeGreaterThan(0);
+    expect(covered.covered.filter((state) => state !== 'paused')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Back' }).dispatchEvent('click');
+    await expect(page.getByRole('heading', { name: 'Levels' })).toBeVisible();
+    const shown = await animationStates(page);
+    expect(shown.shown).toContain('running');
+    expect(shown.covered.filter((state) => state === 'running')).toEqual([]);
+  });
+
+  test('sends the tiles in one after another, the last no later than a screenful', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Levels', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Level 22, locked' })).toBeAttached();
+    const ends = await page
+      .locator('main li')
+      .evaluateAll((tiles) =>
+        tiles.map((li) => Number(li.getAnimations()[0]?.effect?.getComputedTiming().endTime ?? 0)),
+      );
+    expect(ends).toHaveLength(22);
+    const firstScreenful = ends.slice(0, 12);
+    expect(firstScreenful).toEqual([...firstScreenful].sort((a, b) => a - b));
+    expect(new Set(firstScreenful).size).toBe(12);
+    expect(ends.slice(12).every((end) => end === ends[11])).toBe(true);
+  });
+});
 
 test('the first Start makes its audio context after the question is painted, and the first answer sounds', async ({
   page,

@@ -15,6 +15,9 @@ export type LevelProps = {
   nextLevelName: string;
 };
 
+/** About a screenful of tiles arrive one after another; those further down with the last of them. */
+const ARRIVING_IN_TURN = 12;
+
 /** One tile of the grid; it reads its own unlock entry, again whenever the grid is shown again. */
 export const Level = memo(function Level({
   levelIndex,
@@ -42,7 +45,7 @@ export const Level = memo(function Level({
   return (
     <li
       class={levelIndex % 3 === 1 ? `${styles.tile} ${styles.lower}` : styles.tile}
-      style={{ '--entry-duration': `${600 + 100 * levelIndex}ms` }}
+      style={{ '--entry-order': Math.min(levelIndex, ARRIVING_IN_TURN - 1) }}
     >
       <button
         type="button"

@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'preact/hooks';
 import { levelList } from '@/data_source/trivia_data/level_list';
+import { whenIdle } from '@/platform/when_idle';
 import { AppBar } from '@/widget/app_bar';
 import { Level } from './levels';
 import styles from './levels_screen.module.css';
@@ -10,13 +12,29 @@ const tiles = levelList.map((level) => ({
   nextLevelName: level.nextLevelName,
 }));
 
+/** More than a screenful: the first batch fills the view, later ones follow while idle. */
+const BATCH = 24;
+
+/** A long grid is built in batches, so no task builds hundreds of tiles at once. */
 export function LevelsScreen() {
+  const [built, setBuilt] = useState(() => Math.min(BATCH, tiles.length));
+  useEffect(() => {
+    if (built >= tiles.length) return;
+    // Preact ignores the state of a grid that has gone, so a late batch needs no guard.
+    whenIdle(() => setBuilt((n) => Math.min(n + BATCH, tiles.length)));
+  }, [built]);
+
   return (
     <>
       <AppBar title="Levels" />
       <main class={styles.scroll}>
-        <ul class={styles.grid} aria-label="Levels">
-          {tiles.map((tile) => (
+        {/* Every row is there from the start, so the grid's height never changes. */}
+        <ul
+          class={styles.grid}
+          style={{ '--rows': Math.ceil(tiles.length / 3) }}
+          aria-label="Levels"
+        >
+          {tiles.slice(0, built).map((tile) => (
             <Level key={tile.levelName} {...tile} />
           ))}
         </ul>
