@@ -103,3 +103,33 @@ test('the first Start makes its audio context after the question is painted, and
   await page.getByRole('button', { name: first!.right, exact: true }).click();
   await expect.poll(async () => (await seen()).starts).toBe(1);
 });
+
+for (const density of [1, 2] as const) {
+  test.describe(`at ${density}x`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test('the banner and the tiles show the picture made for the density', async ({ page }) => {
+      /** The file the browser chose and its width in CSS px, as its density makes it. */
+      const chosen = (selector: string) =>
+        page
+          .locator(selector)
+          .first()
+          .evaluate(async (img: HTMLImageElement) => {
+            await img.decode();
+            return { file: img.currentSrc.replace(/^.*\//, ''), width: img.naturalWidth };
+          });
+
+      await page.goto('./');
+      expect(await chosen('main img')).toEqual({
+        file: `muslims1-${density}x.avif`,
+        width: 300,
+      });
+      await page.getByRole('button', { name: 'Levels', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Levels' })).toBeVisible();
+      expect(await chosen('section:not([hidden]) li img')).toEqual({
+        file: `basmala-${density}x.avif`,
+        width: 120,
+      });
+    });
+  });
+}

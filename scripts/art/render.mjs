@@ -25,11 +25,29 @@ const root = resolve(artDir, '../..');
 // still invisible on the gradients.
 const palette = { palette: true, quality: 90, effort: 10, compressionLevel: 9 };
 
+// AVIF holds these flat pictures in about half the palette PNG's bytes; quality 60 keeps their
+// edges and gradients clean at the sizes shown.
+const avif = { quality: 60, effort: 9 };
+
 const outputs = [
-  // Pictures are drawn in CSS px and rendered at 3x for phone screens.
-  { name: 'muslims1', src: 'muslims1.svg', out: 'public/assets/images/muslims1.png', width: 900 },
+  // The banner (300 × 220 CSS px) and the tile picture (at most 120 px wide) are shown through a
+  // srcset: AVIF at 1x and 2x, with the 2x PNG as the plain source for browsers without AVIF.
+  {
+    name: 'muslims1',
+    src: 'muslims1.svg',
+    out: 'public/assets/images/muslims1.png',
+    width: 600,
+    densities: { width: 300, out: 'public/assets/images/muslims1' },
+  },
+  // The badge's trophy, drawn in CSS px and rendered at 3x for phone screens.
   { name: 'trophy', src: 'trophy.svg', out: 'public/assets/icons/trophy.png', width: 72 },
-  { name: 'basmala', src: 'basmala.svg', out: 'public/assets/images/basmala.png', width: 360 },
+  {
+    name: 'basmala',
+    src: 'basmala.svg',
+    out: 'public/assets/images/basmala.png',
+    width: 240,
+    densities: { width: 120, out: 'public/assets/images/basmala' },
+  },
   // Full-screen backdrop: 2x is plenty behind the result card and halves the bytes.
   { name: 'congrats', src: 'congrats.svg', out: 'public/assets/images/congrats.png', width: 768 },
   { name: 'icon-192', src: 'icon.svg', out: 'public/icons/icon-192.png', width: 192 },
@@ -120,13 +138,23 @@ async function main() {
         continue;
       }
       const svg = readFileSync(join(artDir, job.src), 'utf8');
-      const png = new Resvg(svg, { fitTo: { mode: 'width', value: job.width }, font })
-        .render()
-        .asPng();
-      let image = sharp(png);
+      const render = (width) =>
+        new Resvg(svg, { fitTo: { mode: 'width', value: width }, font }).render().asPng();
+      let image = sharp(render(job.width));
       if (job.opaque) image = image.flatten({ background: '#3D63FF' }).removeAlpha();
       const info = await image.png(palette).toFile(outPath);
       console.log(`${job.out}  ${info.width}x${info.height}  ${info.size} bytes`);
+      if (!job.densities) continue;
+      // Each density rendered from the vector, not scaled down from another picture.
+      const { width, out } = job.densities;
+      for (const [suffix, size] of [
+        ['1x', width],
+        ['2x', width * 2],
+      ]) {
+        const file = `${out}-${suffix}.avif`;
+        const made = await sharp(render(size)).avif(avif).toFile(join(root, file));
+        console.log(`${file}  ${made.width}x${made.height}  ${made.size} bytes`);
+      }
     }
   } finally {
     rmSync(fontTmp, { recursive: true, force: true });

@@ -30,6 +30,7 @@ function renderTile() {
           <Level
             levelIndex={3}
             imagePath="assets/images/basmala.png"
+            imageSources="assets/images/basmala-1x.avif 1x, assets/images/basmala-2x.avif 2x"
             levelName="Level 4"
             nextLevelName="Level 5"
           />

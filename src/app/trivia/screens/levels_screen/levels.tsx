@@ -11,6 +11,8 @@ import styles from './levels.module.css';
 export type LevelProps = {
   levelIndex: number;
   imagePath: string;
+  /** The picture in AVIF at 1x and 2x, as a srcset; `imagePath` for browsers without AVIF. */
+  imageSources: string;
   levelName: string;
   nextLevelName: string;
 };
@@ -22,6 +24,7 @@ const ARRIVING_IN_TURN = 12;
 export const Level = memo(function Level({
   levelIndex,
   imagePath,
+  imageSources,
   levelName,
   nextLevelName,
 }: LevelProps) {
@@ -54,14 +57,17 @@ export const Level = memo(function Level({
         aria-disabled={locked}
         onClick={open}
       >
-        <img
-          class={locked ? `${styles.picture} ${styles.grey}` : styles.picture}
-          src={imagePath}
-          alt=""
-          width={118}
-          height={118}
-          decoding="async"
-        />
+        <picture>
+          <source type="image/avif" srcset={imageSources} />
+          <img
+            class={locked ? `${styles.picture} ${styles.grey}` : styles.picture}
+            src={imagePath}
+            alt=""
+            width={118}
+            height={118}
+            decoding="async"
+          />
+        </picture>
         <Icon class={styles.lock} path={locked ? mdiLock : mdiLockOpenVariant} size={24} />
       </button>
       <span class={styles.name} aria-hidden="true">

@@ -8,6 +8,7 @@ import styles from './levels_screen.module.css';
 const tiles = levelList.map((level) => ({
   levelIndex: level.index,
   imagePath: 'assets/images/basmala.png',
+  imageSources: 'assets/images/basmala-1x.avif 1x, assets/images/basmala-2x.avif 2x',
   levelName: level.name,
   nextLevelName: level.nextLevelName,
 }));
