@@ -46,14 +46,13 @@ export async function launch({ headed = false } = {}) {
 
 /**
  * A fresh context (empty cache, no service worker) and its page, with the page's CDP session.
- * `worker` tells the bytes the page's service worker has downloaded, under the page's network.
+ * `worker` holds what the page's service worker has downloaded, under the page's network.
  */
-export async function openPhone(browser, { probes = true, dpr = PHONE.deviceScaleFactor } = {}) {
-  const context = await browser.newContext({
-    ...PHONE,
-    deviceScaleFactor: dpr,
-    serviceWorkers: 'allow',
-  });
+export async function openPhone(
+  browser,
+  { probes = true, dpr = PHONE.deviceScaleFactor, serviceWorkers = 'allow' } = {},
+) {
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: dpr, serviceWorkers });
   if (probes) await context.addInitScript(installProbes);
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
@@ -65,10 +64,11 @@ export async function openPhone(browser, { probes = true, dpr = PHONE.deviceScal
 
 /**
  * The page's network emulation does not reach its service worker, which fetches on its own: every
- * worker of the page is held at its start until it has the same network conditions.
+ * worker of the page is held at its start until it has the same network conditions. Its requests
+ * are kept as the page's are (url, status, bytes, the wall-clock time they finished).
  */
 async function followWorkers(cdp) {
-  const state = { network: FAST_NETWORK, sessions: new Set(), bytes: 0, files: 0 };
+  const state = { network: FAST_NETWORK, sessions: new Set(), requests: new Map() };
   let nextId = 1;
   const sendTo = (sessionId, method, params = {}) =>
     cdp.send('Target.sendMessageToTarget', {
@@ -89,10 +89,14 @@ async function followWorkers(cdp) {
   cdp.on('Target.receivedMessageFromTarget', ({ sessionId, message }) => {
     if (!state.sessions.has(sessionId)) return;
     const { method, params } = JSON.parse(message);
-    if (method === 'Network.loadingFinished') {
-      state.bytes += params.encodedDataLength;
-      state.files += 1;
-    }
+    const key = `${sessionId} ${params?.requestId}`;
+    if (method === 'Network.requestWillBeSent' && !state.requests.has(key))
+      state.requests.set(key, { url: params.request.url, by: 'worker' });
+    const request = state.requests.get(key);
+    if (!request) return;
+    if (method === 'Network.responseReceived') request.status = params.response.status;
+    if (method === 'Network.loadingFinished')
+      Object.assign(request, { bytes: params.encodedDataLength, at: Date.now() });
   });
   await cdp.send('Target.setAutoAttach', {
     autoAttach: true,
@@ -102,9 +106,19 @@ async function followWorkers(cdp) {
   return state;
 }
 
-export async function throttle({ cdp, worker }, on = true) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? THROTTLING.cpuRate : 1 });
-  worker.network = on ? SLOW_NETWORK : FAST_NETWORK;
-  await cdp.send('Network.emulateNetworkConditions', worker.network);
+async function setNetwork({ cdp, worker }, conditions) {
+  worker.network = conditions;
+  await cdp.send('Network.emulateNetworkConditions', conditions);
   await Promise.all([...worker.sessions].map((id) => worker.apply(id)));
+}
+
+export async function throttle(phone, on = true) {
+  await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? THROTTLING.cpuRate : 1 });
+  await setNetwork(phone, on ? SLOW_NETWORK : FAST_NETWORK);
+}
+
+/** No network for the page and its worker alike, at full speed; or back to the fast network. */
+export async function offline(phone, on = true) {
+  await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await setNetwork(phone, on ? { ...FAST_NETWORK, offline: true } : FAST_NETWORK);
 }

@@ -1,7 +1,9 @@
 // The physical floor the game is measured against: a static page with the home screen's visible
-// content only (its title and banner picture, at the same places, in the same font files), and a
-// bare page with one bar for the host's own ceiling on frames. Both are built from the game's build.
-import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// content only (its title and banner picture, at the same places), fetching what the game's first
+// paint fetches and nothing more; the same page installed, served by a service worker of its own
+// from its cache; and a bare page with one bar for the host's own ceiling on frames and taps. All
+// are built from the game's build.
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pageStyles } from '../scripts/game_code.mjs';
 
@@ -40,6 +42,20 @@ export async function readHomeLayout(page) {
   });
 }
 
+/**
+ * The font files the page's first paint asked for (requested before it), as paths of the build:
+ * the floor fetches them only if the game does.
+ */
+export async function fontsOfFirstPaint(page) {
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((r) => /\.woff2?$/.test(new URL(r.name).pathname) && r.startTime < paint)
+      .map((r) => new URL(r.name).pathname.replace(/^\//, ''));
+  });
+}
+
 const escapeHtml = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
@@ -51,7 +67,7 @@ function fontFaces(dist) {
   return pageStyles(dist).flatMap((css) => css.match(/@font-face\{[^}]*\}/g) ?? []);
 }
 
-function floorPage(layout, faces, fonts) {
+function floorPage(layout, faces, fonts, worker) {
   const { title, picture } = layout;
   const font = Object.entries(title.font)
     .map(([property, value]) => `${property}:${value}`)
@@ -63,9 +79,9 @@ function floorPage(layout, faces, fonts) {
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title.text)}</title>
     <link rel="preload" as="image" href="${picture.src}" fetchpriority="high" />
-${fonts.map((file) => `    <link rel="preload" as="font" type="font/woff2" href="assets/${file}" crossorigin="" />`).join('\n')}
+${fonts.map((file) => `    <link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin="" />`).join('\n')}
     <style>
-      ${faces.join('\n      ')}
+      ${(fonts.length > 0 ? faces : []).join('\n      ')}
       body { margin: 0; background: #fff; }
       h1 { ${placed(title.box)};${font} }
       img { ${placed(picture.box)} }
@@ -74,10 +90,21 @@ ${fonts.map((file) => `    <link rel="preload" as="font" type="font/woff2" href=
   <body>
     <h1>${escapeHtml(title.text)}</h1>
     <img src="${picture.src}" alt="" width="${picture.box.width}" height="${picture.box.height}" fetchpriority="high" />
-  </body>
+${worker ? "    <script>addEventListener('load', () => navigator.serviceWorker.register('sw.js'));</script>\n" : ''}  </body>
 </html>
 `;
 }
+
+/** The installed floor's worker: everything in its cache at install, served from there. */
+const floorWorker = (files) => `const FILES = ${JSON.stringify(['./', ...files])};
+self.addEventListener('install', (event) =>
+  event.waitUntil(caches.open('floor').then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting())),
+);
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+self.addEventListener('fetch', (event) =>
+  event.respondWith(caches.match(event.request, { ignoreSearch: true }).then((hit) => hit ?? fetch(event.request))),
+);
+`;
 
 const BAR_PAGE = `<!doctype html>
 <html lang="en">
@@ -115,16 +142,33 @@ const BAR_PAGE = `<!doctype html>
 </html>
 `;
 
-/** Writes the floor (index.html) and the bare page (bar.html) with their files into `out`. */
-export function buildFloor(dist, out, layout) {
-  if (!/^[\w-]+(\/[\w-]+)*\.\w+$/.test(layout.picture.src))
-    throw new Error(`Unexpected picture path: ${layout.picture.src}`);
+const SAFE_PATH = /^[\w-]+(\/[\w.-]+)*\.\w+$/;
+
+function copyInto(dist, out, files) {
+  for (const file of files) {
+    if (!SAFE_PATH.test(file)) throw new Error(`Unexpected path: ${file}`);
+    mkdirSync(dirname(join(out, file)), { recursive: true });
+    copyFileSync(join(dist, file), join(out, file));
+  }
+}
+
+/**
+ * Writes into `out` the cold floor (cold/index.html, with the font files the game's cold first
+ * paint fetched), the bare page (cold/bar.html) and the installed floor (installed/, with the
+ * font files the game's warm first paint fetched and a worker caching all it has).
+ */
+export function buildFloor(dist, out, layout, { coldFonts, warmFonts }) {
   rmSync(out, { recursive: true, force: true });
-  mkdirSync(join(out, 'assets'), { recursive: true });
-  const fonts = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.woff2'));
-  for (const file of fonts) copyFileSync(join(dist, 'assets', file), join(out, 'assets', file));
-  mkdirSync(dirname(join(out, layout.picture.src)), { recursive: true });
-  copyFileSync(join(dist, layout.picture.src), join(out, layout.picture.src));
-  writeFileSync(join(out, 'index.html'), floorPage(layout, fontFaces(dist), fonts));
-  writeFileSync(join(out, 'bar.html'), BAR_PAGE);
+  const faces = fontFaces(dist);
+  const cold = join(out, 'cold');
+  mkdirSync(cold, { recursive: true });
+  copyInto(dist, cold, [layout.picture.src, ...coldFonts]);
+  writeFileSync(join(cold, 'index.html'), floorPage(layout, faces, coldFonts, false));
+  writeFileSync(join(cold, 'bar.html'), BAR_PAGE);
+  const installed = join(out, 'installed');
+  mkdirSync(installed, { recursive: true });
+  copyInto(dist, installed, [layout.picture.src, ...warmFonts]);
+  writeFileSync(join(installed, 'index.html'), floorPage(layout, faces, warmFonts, true));
+  writeFileSync(join(installed, 'sw.js'), floorWorker([layout.picture.src, ...warmFonts]));
+  return { cold, installed };
 }

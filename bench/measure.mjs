@@ -1,31 +1,53 @@
-// Builds the game and, from its files, a static floor page with the same visible home screen;
-// serves both like a real host and measures them in turn (game, floor, game, floor…) in Chromium
-// under a phone profile, then the taps, page turns and a long session. It measures and prints;
-// it never fails because a machine is slow.
+// Builds the game and, from its files, static floor pages with the same visible home screen;
+// serves them like a real host and measures them in turn (game, floor, game, floor…) in Chromium
+// under a phone profile: starts, the first visit until the game works offline, every kind of tap,
+// page turns, a bank of ten times the levels against the real one, and a long session. It
+// measures and prints; it never fails because a machine is slow.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gameCode, gzipSize } from '../scripts/game_code.mjs';
 import { answersOfLevel } from '../scripts/level_answers.mjs';
+import { buildBigBank } from './big_bank.mjs';
 import { launch, openPhone, PHONE, THROTTLING } from './browser.mjs';
-import { buildFloor, readHomeLayout } from './floor.mjs';
-import { growthTable, notes, otherTable, startTable, tapTable } from './report.mjs';
+import { buildFloor, fontsOfFirstPaint, readHomeLayout } from './floor.mjs';
+import {
+  bankTable,
+  firstVisitTable,
+  growthTable,
+  notes,
+  otherTable,
+  startTable,
+  tapTable,
+} from './report.mjs';
 import { serve } from './server.mjs';
 import {
+  bankRun,
   barePage,
   floorStarts,
   fontStarts,
   gameStarts,
   growthCurve,
   PAGE_TURN_MS,
+  watchOfflineReady,
 } from './scenarios.mjs';
 import { median, spread } from './stats.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = dirname(here);
-const dist = join(here, 'dist');
+const dist = join(here, 'dist', 'game');
+const BANK_LEVELS = 220;
+const bankDist = join(here, 'dist', `bank-${BANK_LEVELS}`);
 // A quick run counts as many: the figure is a count of twenty.
 const FONT_STARTS = 20;
 
@@ -37,6 +59,7 @@ function options(argv, quick) {
   if (!(dpr > 0)) throw new Error('--dpr needs a number > 0');
   return {
     pairs,
+    bankPairs: quick ? 1 : 3,
     dpr,
     checkpoints: quick ? [1, 5] : [1, 5, 20, 60],
     slides: quick ? 2 : 4,
@@ -65,15 +88,60 @@ function watchLoad() {
   };
 }
 
-async function homeLayout(browser, origin, dpr) {
-  const { context, page } = await openPhone(browser, { probes: false, dpr });
+/** Every file of the build, as paths from the site's root. */
+function filesOf(folder, prefix = '') {
+  return readdirSync(join(folder, prefix), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesOf(folder, `${prefix}${entry.name}/`) : [`/${prefix}${entry.name}`],
+  );
+}
+
+/**
+ * The files the built worker precaches, read from outside it: every file of the build its script
+ * names, but the worker's own scripts. However the worker is written, its list names them.
+ */
+function precacheList(folder) {
+  const files = new Set(filesOf(folder));
+  const worker = readFileSync(join(folder, 'sw.js'), 'utf8');
+  const named = [...worker.matchAll(/["'`]\.?\/?([\w./-]+\.\w+)["'`]/g)].map((m) => `/${m[1]}`);
+  return [...new Set(named)].filter(
+    (path) => files.has(path) && !/^\/(sw\.js|workbox-[^/]*\.js)$/.test(path),
+  );
+}
+
+/**
+ * Where the built game draws its title and banner, and the font files its first paint fetches
+ * on a first visit and once installed: a first visit at full speed, then a start from the worker.
+ */
+async function homeLayout(browser, origin, dpr, expected) {
+  const { context, page, cdp } = await openPhone(browser, { probes: false, dpr });
   try {
+    const ready = watchOfflineReady(cdp, origin, expected);
     await page.goto(`${origin}/`, { waitUntil: 'load' });
     await page.getByRole('button', { name: 'Levels', exact: true }).waitFor();
-    return await readHomeLayout(page);
+    const coldFonts = await fontsOfFirstPaint(page);
+    const installed = await Promise.race([
+      ready.done,
+      new Promise((resolve) => setTimeout(resolve, 60_000)),
+    ]);
+    if (!installed) throw new Error('The game did not get ready for offline use in a minute');
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto(`${origin}/`, { waitUntil: 'load' });
+    await page.getByRole('button', { name: 'Levels', exact: true }).waitFor();
+    const warmFonts = await fontsOfFirstPaint(page);
+    return { layout: await readHomeLayout(page), coldFonts, warmFonts };
   } finally {
     await context.close();
   }
+}
+
+function build(from, out) {
+  log('building into', relative(root, out));
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: from, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (built.status !== 0) throw new Error('The build failed');
 }
 
 async function main() {
@@ -81,46 +149,53 @@ async function main() {
   const opts = options(process.argv.slice(2), quick);
   const started = Date.now();
   const load = watchLoad();
-  if (opts.build) {
-    log('building into', relative(root, dist));
-    const built = spawnSync(
-      'npx',
-      ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
-      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
-    );
-    if (built.status !== 0) throw new Error('The build failed');
+  if (opts.build || !existsSync(dist)) build(root, dist);
+  if (opts.build || !existsSync(bankDist)) {
+    log(`building a bank of ${BANK_LEVELS} levels into`, relative(root, bankDist));
+    buildBigBank(root, bankDist, BANK_LEVELS);
   }
   const answers = await answersOfLevel('Level 1');
+  const expected = precacheList(dist);
   const game = await serve(dist);
+  const bank = await serve(bankDist);
   const browser = await launch({ headed: opts.headed });
-  let floor;
+  const floor = {};
   // Its own folder, so runs from two clones side by side do not share a floor.
   const floorDir = mkdtempSync(join(tmpdir(), 'quellmora-floor-'));
-  const raw = { pairs: [], bars: [], bareTaps: [], fontStarts: [], growth: [] };
+  const raw = { pairs: [], bars: [], bareTaps: [], bankPairs: [], fontStarts: [], growth: [] };
   try {
-    const layout = await homeLayout(browser, game.origin, opts.dpr);
-    buildFloor(dist, floorDir, layout);
-    floor = await serve(floorDir);
-    raw.layout = layout;
+    const home = await homeLayout(browser, game.origin, opts.dpr, expected);
+    const floorPages = buildFloor(dist, floorDir, home.layout, home);
+    floor.cold = await serve(floorPages.cold);
+    floor.installed = await serve(floorPages.installed);
+    Object.assign(raw, home, { precacheList: expected });
     for (let pair = 1; pair <= opts.pairs; pair++) {
-      log(`pair ${pair}/${opts.pairs}: the game (cold start, first session, warm starts)`);
-      const gameRun = await gameStarts(browser, game, answers, opts.dpr);
-      log(`pair ${pair}/${opts.pairs}: the floor (cold and cached) and the bare page`);
-      const floorRun = await floorStarts(browser, floor.origin, layout.title.text, opts.dpr);
+      log(`pair ${pair}/${opts.pairs}: the game (cold start, first session, offline, warm starts)`);
+      const gameRun = await gameStarts(browser, game, answers, expected, opts.dpr);
+      log(`pair ${pair}/${opts.pairs}: the floors (cold, installed) and the bare page`);
+      const floorRun = await floorStarts(browser, floor, home.layout.title.text, opts.dpr);
       raw.pairs.push({ game: gameRun, floor: floorRun });
-      const bare = await barePage(browser, floor.origin, opts.slides, opts.dpr);
+      const bare = await barePage(browser, floor.cold.origin, opts.slides, opts.dpr);
       raw.bars.push(bare.slides);
-      raw.bareTaps.push(...bare.taps);
+      raw.bareTaps.push(bare.taps);
+    }
+    for (let pair = 1; pair <= opts.bankPairs; pair++) {
+      log(`bank pair ${pair}/${opts.bankPairs}: 22 levels, then ${BANK_LEVELS}`);
+      const real = await bankRun(browser, game.origin, answers, opts.dpr);
+      const big = await bankRun(browser, bank.origin, answers, opts.dpr);
+      raw.bankPairs.push({ real, big });
     }
     log(`${FONT_STARTS} starts of the installed game: the font of their first paint`);
-    raw.fontStarts = await fontStarts(browser, game, FONT_STARTS, opts.dpr);
+    raw.fontStarts = await fontStarts(browser, game, FONT_STARTS, expected, opts.dpr);
     log(`a long session: ${Math.max(...opts.checkpoints)} round trips`);
     raw.growth = await growthCurve(browser, game.origin, answers, opts.checkpoints, opts.dpr);
   } finally {
     raw.chromium = browser.version();
     await browser.close();
     await game.close();
-    await floor?.close();
+    await bank.close();
+    await floor.cold?.close();
+    await floor.installed?.close();
     rmSync(floorDir, { recursive: true, force: true });
   }
 
@@ -135,7 +210,9 @@ async function main() {
   const expectedFrames = Math.round(PAGE_TURN_MS / (1000 / 60));
   const sections = [
     startTable(raw.pairs),
+    firstVisitTable(raw.pairs),
     tapTable(raw.pairs, raw.bareTaps),
+    bankTable(raw.bankPairs, raw.bars, BANK_LEVELS),
     otherTable(raw.pairs, raw.bars, raw.fontStarts, wholeGameGzip(), expectedFrames),
     growthTable(raw.growth),
   ];

@@ -3,22 +3,28 @@
 
 /** Runs before the game's code in every document of a measured context. */
 export function installProbes() {
-  const probe = {
-    lcp: [],
-    shifts: [],
-    longTasks: [],
-    events: [],
-    taps: [],
-    screens: [],
-    offlineReady: null,
-  };
+  const probe = { lcp: [], shifts: [], longTasks: [], events: [], taps: [], screens: [] };
   window.__bench = probe;
-  // The moment the service worker is active: from then on the game starts with the network off.
-  navigator.serviceWorker?.ready.then(({ active }) => {
-    const done = () => (probe.offlineReady ??= performance.now());
-    if (active?.state === 'activated') done();
-    else active?.addEventListener('statechange', () => active.state === 'activated' && done());
-  });
+
+  // Whether the page is inside a frame's rendering steps: a change made there is painted in that
+  // frame, a change made elsewhere in the next one. A message posted from the frame is handled
+  // once the frame has been painted.
+  let inFrame = false;
+  const frameEnd = new MessageChannel();
+  frameEnd.port1.onmessage = () => (inFrame = false);
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    requestFrame((stamp) => {
+      if (!inFrame) frameEnd.port2.postMessage(0);
+      inFrame = true;
+      callback(stamp);
+    });
+  const afterPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    if (inFrame) channel.port2.postMessage(0);
+    else requestFrame(() => channel.port2.postMessage(0));
+  };
 
   const describe = (node) => {
     if (!node || node.nodeType !== 1) return node ? node.nodeName : null;
@@ -79,49 +85,97 @@ export function installProbes() {
     }),
   );
 
-  // Taps on buttons: what the button says and the time stamps of its events, which are the start
-  // times of their Event Timing entries.
-  let currentTap = -1;
+  // The screen on top of the stack: the last section of the app not hidden.
+  const topScreen = () => {
+    const app = document.getElementById('app');
+    if (!app) return null;
+    const shown = [...app.querySelectorAll('section')].filter(
+      (s) => !s.hidden && s.parentElement?.closest('section') === null,
+    );
+    return shown[shown.length - 1] ?? null;
+  };
+  const shows = (screen) => ({
+    heading: (screen.querySelector('h1,h2')?.textContent ?? '').trim(),
+    play: screen.querySelector('[role="timer"]') !== null,
+  });
+
+  // Taps on controls: what the control says, the time stamps of its events (the start times of
+  // their Event Timing entries), and when the frame that shows the tap's effect was painted. The
+  // effect of a tap that opens a screen is that screen on top with its heading or its timer, which
+  // for Back comes after the history's popstate; of an answer or a switch, a change of the control
+  // itself; of a choice in a form (a label or an input), any change of the page.
+  let pending = null;
+  const effectOf = (control) => {
+    if (control.matches('label, input')) return 'page';
+    if (control.hasAttribute('aria-pressed') || control.getAttribute('role') === 'switch')
+      return 'control';
+    return 'screen';
+  };
+  const settle = (records) => {
+    if (pending === null) return;
+    const { tap, control, mode, from } = pending;
+    const top = mode === 'screen' ? topScreen() : null;
+    const seen =
+      mode === 'screen'
+        ? top !== null && top !== from && (shows(top).heading !== '' || shows(top).play)
+        : mode === 'control'
+          ? records.some((r) => control.contains(r.target))
+          : records.some((r) => !r.target.parentElement?.closest('[role="timer"]'));
+    if (!seen) return;
+    pending = null;
+    tap.effectAt = performance.now();
+    afterPaint((t) => (tap.paintedAt = t));
+  };
+  // The document, as the init script runs before it has an element.
+  new MutationObserver(settle).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
   for (const type of ['pointerdown', 'pointerup', 'click']) {
     addEventListener(
       type,
       (event) => {
-        const button = event.target instanceof Element ? event.target.closest('button') : null;
-        if (!button) return;
+        const target = event.target instanceof Element ? event.target : null;
+        const control = target?.closest('label') ?? target?.closest('button, input');
+        if (!control) return;
         if (type === 'pointerdown') {
-          currentTap = probe.taps.length;
-          probe.taps.push({
-            label: (button.getAttribute('aria-label') ?? button.textContent ?? '').trim(),
-            answer: button.hasAttribute('aria-pressed'),
+          const tap = {
+            label: (
+              control.getAttribute('aria-label') ??
+              (control.textContent || control.labels?.[0]?.textContent) ??
+              ''
+            ).trim(),
+            answer: control.hasAttribute('aria-pressed'),
+            effect: effectOf(control),
             stamps: [],
-          });
+            effectAt: null,
+            paintedAt: null,
+          };
+          probe.taps.push(tap);
+          pending = { tap, control, mode: tap.effect, from: topScreen() };
         }
-        if (currentTap >= 0) probe.taps[currentTap].stamps.push(event.timeStamp);
+        probe.taps[probe.taps.length - 1]?.stamps.push(event.timeStamp);
       },
       { capture: true },
     );
   }
 
-  // Every change of the screen on top of the stack (the one section of the app not hidden).
+  // Every change of the screen on top of the stack.
   let top = null;
   const watchScreens = () => {
     const app = document.getElementById('app');
     if (!app) return false;
     const check = () => {
-      const shown = [...app.querySelectorAll('section')].filter(
-        (s) => !s.hidden && s.parentElement?.closest('section') === null,
-      );
-      const next = shown[shown.length - 1] ?? null;
+      const next = topScreen();
       if (next === null) return;
       if (next !== top) {
         top = next;
         probe.screens.push({ t: performance.now() });
       }
       // A screen may draw its heading or its timer only once its content has come.
-      Object.assign(probe.screens[probe.screens.length - 1], {
-        heading: (next.querySelector('h1,h2')?.textContent ?? '').trim(),
-        play: next.querySelector('[role="timer"]') !== null,
-      });
+      Object.assign(probe.screens[probe.screens.length - 1], shows(next));
     };
     new MutationObserver(check).observe(app, {
       subtree: true,
@@ -190,6 +244,33 @@ export function watchSlide(ms) {
       else requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+  });
+}
+
+/**
+ * Counts the frames from the first scroll event of the page on, as watchTurn counts a turn's;
+ * resolves a second of frames later (or after 10 s without a scroll).
+ */
+export function watchScroll() {
+  return new Promise((resolve) => {
+    const frames = [];
+    let turnStart = null;
+    const giveUp = setTimeout(() => resolve({ turnStart, frames }), 10000);
+    const loop = (stamp) => {
+      frames.push(stamp);
+      if (stamp - frames[0] > 1000) {
+        clearTimeout(giveUp);
+        resolve({ turnStart, frames });
+      } else requestAnimationFrame(loop);
+    };
+    addEventListener(
+      'scroll',
+      () => {
+        turnStart = performance.now();
+        requestAnimationFrame(loop);
+      },
+      { capture: true, once: true, passive: true },
+    );
   });
 }
 

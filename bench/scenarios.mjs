@@ -1,6 +1,6 @@
 // The journeys the benchmark drives, each returning raw measurements for one run.
-import { openPhone, throttle } from './browser.mjs';
-import { watchFirstText, watchSlide, watchTurn } from './probes.mjs';
+import { offline, openPhone, throttle } from './browser.mjs';
+import { watchFirstText, watchScroll, watchSlide, watchTurn } from './probes.mjs';
 import { median } from './stats.mjs';
 
 export const PAGE_TURN_MS = 700;
@@ -84,6 +84,8 @@ async function startFigures(page, ready) {
         end: Math.round(r.responseEnd),
       })),
       controlled: navigator.serviceWorker?.controller != null,
+      timeOrigin: performance.timeOrigin,
+      loadEnd: nav?.loadEventEnd ?? null,
     };
   });
 }
@@ -92,7 +94,8 @@ async function startFigures(page, ready) {
 function recordNetwork(cdp) {
   const requests = new Map();
   cdp.on('Network.requestWillBeSent', (e) => {
-    if (!requests.has(e.requestId)) requests.set(e.requestId, { url: e.request.url, type: e.type });
+    if (!requests.has(e.requestId))
+      requests.set(e.requestId, { url: e.request.url, type: e.type, by: 'page' });
   });
   cdp.on('Network.responseReceived', (e) => {
     const r = requests.get(e.requestId);
@@ -110,7 +113,7 @@ function recordNetwork(cdp) {
   });
   cdp.on('Network.loadingFinished', (e) => {
     const r = requests.get(e.requestId);
-    if (r) Object.assign(r, { bytes: e.encodedDataLength, finished: e.timestamp });
+    if (r) Object.assign(r, { bytes: e.encodedDataLength, finished: e.timestamp, at: Date.now() });
   });
   return requests;
 }
@@ -161,13 +164,24 @@ function screenName({ heading, play }) {
   if (play) return 'play';
   if (heading === 'Levels') return 'level grid';
   if (heading === 'Guidelines') return 'guidelines';
+  if (heading === 'Settings') return 'settings';
+  if (heading === 'Review answers') return 'review';
   if (heading === 'Result') return 'result';
   if (/^Level \d+$/.test(heading)) return 'briefing';
   if (heading === 'Quellmora') return 'home';
   return heading || 'unnamed screen';
 }
 
-export const SCREENS = ['home', 'level grid', 'briefing', 'guidelines', 'play', 'result'];
+export const SCREENS = [
+  'home',
+  'settings',
+  'level grid',
+  'briefing',
+  'guidelines',
+  'play',
+  'result',
+  'review',
+];
 
 /** Layout shifts summed by the screen on top when they happened. */
 function shiftsByScreen(probe) {
@@ -184,17 +198,18 @@ function shiftsByScreen(probe) {
   return { sums, details, screens: screens.map((s) => s.name) };
 }
 
-/** The kind of control a tap was on, by the button's label. */
+/** The kind of control a tap was on, by what it says. */
 export function tapKind({ label, answer }) {
   if (answer) return 'answer';
   if (/^Level \d+, /.test(label)) return 'level tile';
-  if (['Close', 'Home', 'Next'].includes(label)) return 'result controls';
+  if (['Light', 'Dark'].includes(label)) return 'theme choice';
   return label;
 }
 
 /**
- * The longest Event Timing duration of each tap's events: the tap's latency to the next paint,
- * as INP counts it. Taps under 16 ms have no entry (null).
+ * Each tap's latency to the painted frame that shows its effect (from the finger's touch), and
+ * beside it the longest Event Timing duration of its events, as INP counts it (taps under 16 ms
+ * have no entry: null).
  */
 function tapLatencies(probe) {
   const names = new Set(['pointerdown', 'pointerup', 'click']);
@@ -207,6 +222,9 @@ function tapLatencies(probe) {
     return {
       kind: tapKind(tap),
       label: tap.label,
+      effect: tap.effect,
+      toEffect: tap.paintedAt === null ? null : tap.paintedAt - (from + 1),
+      effectAt: tap.effectAt === null ? null : tap.effectAt - (from + 1),
       duration: entries.length > 0 ? Math.max(...entries.map((e) => e.duration)) : null,
       events: entries.map((e) => ({
         name: e.name,
@@ -286,17 +304,38 @@ async function play(page, answers, { wrongFirst, watchTurns }) {
   return watched;
 }
 
+/** Touches `control` and waits until the page shows what it does, then a pause. */
+async function touchAndWait(page, control, shows, pause = 500) {
+  await touch(control);
+  await shows.waitFor({ timeout: LONG });
+  await page.waitForTimeout(pause);
+}
+
 /**
  * A first session on the cold-started page, touching every kind of control: the guidelines and
- * back, the level grid and back, a tile, a briefing and back, a play with every wrong answer
- * tapped first (its page turns watched), the result's Close, a play with right answers only,
- * the result's Next and Back home.
+ * back; the settings, their sound switch and theme choices, and back; the level grid and back;
+ * a tile, a briefing and back; a play with every wrong answer tapped first (its page turns
+ * watched), its review and back, the failed result's Home; a play with right answers only, the
+ * result's Close; another, the result's Next and Back home.
  */
 async function firstSession(page, answers) {
   const home = button(page, 'Levels');
   const grid = button(page, 'Level 1, unlocked');
   const briefing = button(page, 'Start');
+  const sounds = page.getByRole('switch', { name: 'Sounds' });
   await tapThrough(page, 'General guidelines', heading(page, 'Guidelines'), 1000);
+  await tapThrough(page, 'Back', home);
+  await tapThrough(page, 'Settings', sounds, 1000);
+  await touchAndWait(page, sounds, page.locator('[role="switch"][aria-checked="false"]'));
+  await touchAndWait(page, sounds, page.locator('[role="switch"][aria-checked="true"]'));
+  for (const [choice, theme] of [
+    ['Dark', 'dark'],
+    ['Light', 'light'],
+  ]) {
+    await touch(page.getByText(choice, { exact: true }));
+    await page.getByRole('radio', { name: choice }).and(page.locator(':checked')).waitFor();
+    await page.waitForTimeout(theme === 'dark' ? 800 : 500);
+  }
   await tapThrough(page, 'Back', home);
   for (let round = 0; round < 3; round++) {
     await tapThrough(page, 'Levels', grid);
@@ -306,39 +345,147 @@ async function firstSession(page, answers) {
   await tapThrough(page, 'Level 1, unlocked', briefing);
   await tapThrough(page, 'Back', grid);
   await tapThrough(page, 'Level 1, unlocked', briefing);
-  await touch(button(page, 'Start'));
-  await button(page, answers[0].right).waitFor({ timeout: LONG });
-  await settle(page, 800);
+  const startPlay = async () => {
+    await touch(button(page, 'Start'));
+    await button(page, answers[0].right).waitFor({ timeout: LONG });
+    await settle(page, 700);
+  };
+  await startPlay();
   const watched = await play(page, answers, { wrongFirst: true, watchTurns: true });
+  await tapThrough(page, 'Review answers', heading(page, 'Review answers'));
+  await tapThrough(page, 'Back', heading(page, 'Result'));
+  await tapThrough(page, 'Home', home);
+  await tapThrough(page, 'Levels', grid);
+  await tapThrough(page, 'Level 1, unlocked', briefing);
+  await startPlay();
+  await play(page, answers, { wrongFirst: false, watchTurns: false });
   await tapThrough(page, 'Close', briefing);
-  await touch(button(page, 'Start'));
-  await button(page, answers[0].right).waitFor({ timeout: LONG });
-  await settle(page, 600);
+  await startPlay();
   await play(page, answers, { wrongFirst: false, watchTurns: false });
   await tapThrough(page, 'Next', grid);
   await tapThrough(page, 'Back', home);
   return watched;
 }
 
-/** Until the page's service worker is active: the game then starts with the network off. */
-async function offlineReady(page) {
-  return page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    while (window.__bench.offlineReady == null) await new Promise((done) => setTimeout(done, 100));
-    return window.__bench.offlineReady;
-  });
+const CONTENT_TYPES = { '.js': /javascript/, '.css': /text\/css/, '.html': /text\/html/ };
+
+/** The paths of the origin's Cache Storage holding a good response of their own type. */
+async function cachedFiles(cdp, origin) {
+  const { caches } = await cdp.send('CacheStorage.requestCacheNames', { securityOrigin: origin });
+  const good = new Set();
+  const wrong = new Set();
+  for (const { cacheId } of caches) {
+    for (let skipCount = 0; ;) {
+      const { cacheDataEntries, returnCount } = await cdp.send('CacheStorage.requestEntries', {
+        cacheId,
+        skipCount,
+        pageSize: 200,
+      });
+      for (const entry of cacheDataEntries) {
+        const path = new URL(entry.requestURL).pathname;
+        const type =
+          entry.responseHeaders.find((h) => h.name.toLowerCase() === 'content-type')?.value ?? '';
+        const expected = CONTENT_TYPES[path.match(/\.\w+$/)?.[0] ?? ''];
+        const fine = entry.responseStatus === 200 && (!expected || expected.test(type));
+        (fine ? good : wrong).add(path);
+      }
+      skipCount += cacheDataEntries.length;
+      if (cacheDataEntries.length === 0 || skipCount >= returnCount) break;
+    }
+  }
+  return { good, wrong };
 }
 
 /**
- * The game from an empty cache under the phone profile, its first session, and the two warm
- * starts that follow: with the service worker still running, and a relaunch with it stopped.
+ * Watches from outside the page, without running anything in it, until the game works offline:
+ * its worker activated and every file of its precache list (`expected`, paths from the site's
+ * root) in the origin's cache as a good response of its own type. Times are the wall clock's.
  */
-export async function gameStarts(browser, server, answers, dpr) {
+export function watchOfflineReady(cdp, origin, expected) {
+  const state = { activatedAt: null, completeAt: null, readyAt: null, cached: 0, wrong: [] };
+  const onVersions = ({ versions }) => {
+    if (state.activatedAt === null && versions.some((v) => v.status === 'activated'))
+      state.activatedAt = Date.now();
+  };
+  cdp.on('ServiceWorker.workerVersionUpdated', onVersions);
+  let stopped = false;
+  const done = (async () => {
+    await cdp.send('ServiceWorker.enable');
+    try {
+      while (!stopped && state.readyAt === null) {
+        const { good, wrong } = await cachedFiles(cdp, origin).catch(() => ({
+          good: new Set(),
+          wrong: new Set(),
+        }));
+        state.cached = expected.filter((path) => good.has(path)).length;
+        state.wrong = [...wrong];
+        if (state.completeAt === null && state.cached === expected.length)
+          state.completeAt = Date.now();
+        if (state.completeAt !== null && state.activatedAt !== null)
+          state.readyAt = Math.max(state.completeAt, state.activatedAt);
+        else await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+    } finally {
+      cdp.off('ServiceWorker.workerVersionUpdated', onVersions);
+    }
+    return { ...state, expected: expected.length };
+  })();
+  return {
+    done,
+    stop: () => {
+      stopped = true;
+      return done;
+    },
+  };
+}
+
+/**
+ * With the network off for page and worker, a reload shows home and a level starts: the check
+ * that the game did become usable offline.
+ */
+async function worksOffline(phone, answers) {
+  const { page } = phone;
+  await offline(phone);
+  try {
+    await page.reload({ waitUntil: 'commit', timeout: 20_000 });
+    await button(page, 'Levels').tap({ timeout: 20_000 });
+    await button(page, 'Level 1, unlocked').tap({ timeout: 20_000 });
+    await button(page, 'Start').tap({ timeout: 20_000 });
+    await button(page, answers[0].right).waitFor({ timeout: 20_000 });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await offline(phone, false);
+  }
+}
+
+/** The requests of a first visit that reached the network, page's and worker's alike. */
+function networkLedger(pageRequests, worker, until) {
+  return [...pageRequests.values(), ...worker.requests.values()]
+    .filter((r) => r.at !== undefined && r.at <= until && !r.fromServiceWorker)
+    .filter((r) => !r.url.startsWith('data:'))
+    .map((r) => ({
+      path: new URL(r.url).pathname,
+      by: r.by,
+      status: r.status ?? null,
+      bytes: r.bytes,
+    }));
+}
+
+/**
+ * The game from an empty cache under the phone profile: its cold start; its first session while
+ * the worker installs, watched from outside until the game works offline, with every request of
+ * the visit up to then; the check offline; then the two warm starts: with the worker still
+ * running, and a relaunch with it stopped.
+ */
+export async function gameStarts(browser, server, answers, precacheList, dpr) {
   const phone = await openPhone(browser, { dpr });
   const { context, page, cdp, worker } = phone;
   try {
     const requests = recordNetwork(cdp);
     await throttle(phone);
+    const ready = watchOfflineReady(cdp, server.origin, precacheList);
     await page.goto(`${server.origin}/`, { waitUntil: 'commit', timeout: LONG });
     const cold = await startFigures(page, button(page, 'Levels'));
     if (cold.controlled) throw new Error('The cold start was served by a service worker');
@@ -346,18 +493,32 @@ export async function gameStarts(browser, server, answers, dpr) {
 
     const watchedTurns = await firstSession(page, answers);
     const probe = await page.evaluate(() => window.__bench);
-    const readyAt = await offlineReady(page);
-    const precache = { bytes: worker.bytes, files: worker.files, readyAt };
+    // A visit that never gets there is told as such, not waited for without end.
+    const waitReady = await Promise.race([
+      ready.done,
+      new Promise((resolve) => setTimeout(resolve, 30_000)),
+    ]);
+    const offlineState = waitReady ?? (await ready.stop());
+    const since = (wall) =>
+      wall === null ? null : wall - cold.timeOrigin - (cold.fcp ?? cold.lcp ?? 0);
+    const firstVisit = {
+      ...offlineState,
+      readyAfterPaint: since(offlineState.readyAt),
+      activatedAfterPaint: since(offlineState.activatedAt),
+      completeAfterPaint: since(offlineState.completeAt),
+      requests: networkLedger(requests, worker, offlineState.readyAt ?? Date.now()),
+      worksOffline: await worksOffline(phone, answers),
+    };
 
-    const warm = await warmStart(page, server, 'running');
-    await cdp.send('ServiceWorker.enable');
+    await throttle(phone);
+    const warm = await warmStart(phone, server, 'running', button(page, 'Levels'));
     await cdp.send('ServiceWorker.stopAllWorkers');
-    const relaunch = await warmStart(page, server, 'stopped');
+    const relaunch = await warmStart(phone, server, 'stopped', button(page, 'Levels'));
 
     return {
       cold,
       bytes,
-      precache,
+      firstVisit,
       warm,
       relaunch,
       turns: watchedTurns.map((watched) => analyzeTurn(watched, probe.longTasks)),
@@ -373,11 +534,15 @@ export async function gameStarts(browser, server, answers, dpr) {
   }
 }
 
-/** Another start of the installed game; tells what still reached the host. */
-async function warmStart(page, server, worker) {
+/**
+ * Another start of the installed page, from the phone's home screen: the page's memory and the
+ * browser's HTTP cache empty, what the worker keeps kept. Tells what still reached the host.
+ */
+async function warmStart({ page, cdp }, server, worker, ready) {
+  await cdp.send('Network.clearBrowserCache');
   const before = server.requested.length;
   await page.goto(`${server.origin}/`, { waitUntil: 'commit', timeout: LONG });
-  const start = await startFigures(page, button(page, 'Levels'));
+  const start = await startFigures(page, ready);
   if (!start.controlled) throw new Error(`The start with the worker ${worker} was not controlled`);
   // The browser's own update check of the worker script is expected; anything else is not.
   const reachedHost = server.requested
@@ -418,14 +583,14 @@ async function drawnFonts(cdp, selector) {
  * first paint set every text in the game's font with the font in, what the renderer drew home
  * in once settled, and its layout shifts.
  */
-export async function fontStarts(browser, server, count, dpr) {
+export async function fontStarts(browser, server, count, precacheList, dpr) {
   const phone = await openPhone(browser, { dpr });
   const { context, page, cdp } = phone;
   try {
     await context.addInitScript(watchFirstText);
+    const ready = watchOfflineReady(cdp, server.origin, precacheList);
     await page.goto(`${server.origin}/`, { waitUntil: 'load', timeout: LONG });
-    await offlineReady(page);
-    await cdp.send('ServiceWorker.enable');
+    await ready.done;
     await throttle(phone);
     const starts = [];
     for (let start = 1; start <= count; start++) {
@@ -457,17 +622,28 @@ export async function fontStarts(browser, server, count, dpr) {
   }
 }
 
-/** The floor page from an empty cache, then again from the browser's cache, same profile. */
-export async function floorStarts(browser, origin, title, dpr) {
+/**
+ * The cold floor from an empty cache; then the installed floor, installed at full speed and
+ * started as the game is, with its worker running and stopped; same profile.
+ */
+export async function floorStarts(browser, floor, title, dpr) {
   const phone = await openPhone(browser, { dpr });
-  const { context, page } = phone;
+  const { context, page, cdp } = phone;
   try {
     await throttle(phone);
-    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LONG });
+    await page.goto(`${floor.cold.origin}/`, { waitUntil: 'commit', timeout: LONG });
     const cold = await startFigures(page, heading(page, title));
-    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LONG });
-    const cached = await startFigures(page, heading(page, title));
-    return { cold, cached };
+    await throttle(phone, false);
+    await cdp.send('ServiceWorker.enable');
+    await page.goto(`${floor.installed.origin}/`, { waitUntil: 'load', timeout: LONG });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: LONG,
+    });
+    await throttle(phone);
+    const warm = await warmStart(phone, floor.installed, 'running', heading(page, title));
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    const relaunch = await warmStart(phone, floor.installed, 'stopped', heading(page, title));
+    return { cold, warm, relaunch };
   } finally {
     await context.close();
   }
@@ -588,6 +764,90 @@ export async function growthCurve(browser, origin, answers, checkpoints, dpr) {
       }
     }
     return samples;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Scrolls the screen under the pointer down by `distance` px in one gesture, its frames counted.
+ * The gesture is a wheel's: headless Chromium does not scroll for a synthetic touch gesture.
+ */
+async function swipe(page, cdp, distance) {
+  const watching = page.evaluate(watchScroll);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 192,
+    y: 650,
+    yDistance: -distance,
+    speed: 3000,
+    gestureSourceType: 'mouse',
+  });
+  const watched = await watching;
+  const { longTasks } = await page.evaluate(() => window.__bench);
+  return analyzeTurn(watched, longTasks);
+}
+
+/** Every byte the page has fetched over the network since `from` (wall clock), not its worker. */
+function pageBytesSince(requests, from) {
+  return [...requests.values()]
+    .filter((r) => r.at !== undefined && r.at >= from && !r.fromServiceWorker)
+    .reduce((sum, r) => sum + r.bytes, 0);
+}
+
+const HOME_IDLE_MS = 4000;
+
+/**
+ * A first visit of one build for the bank's growth, its worker kept out so that the page alone
+ * is measured: the cold start and what the page fetched by the time home has been idle; home's
+ * longest task once loaded; the level grid's arrival and a swipe down it; a tile, Start and a
+ * right-answers play, with the bytes the play fetched.
+ */
+export async function bankRun(browser, origin, answers, dpr) {
+  const phone = await openPhone(browser, { dpr, serviceWorkers: 'block' });
+  const { context, page, cdp } = phone;
+  try {
+    const requests = recordNetwork(cdp);
+    await throttle(phone);
+    const visit = Date.now();
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LONG });
+    const cold = await startFigures(page, button(page, 'Levels'));
+    await page.waitForTimeout(HOME_IDLE_MS);
+    const firstLoad = pageBytesSince(requests, visit);
+    const homeTasks = await page.evaluate(() => window.__bench.longTasks);
+    const afterLoad = homeTasks.filter((t) => t.startTime >= cold.loadEnd);
+    await touch(button(page, 'Levels'));
+    const tile = button(page, 'Level 1, unlocked');
+    await tile.waitFor({ timeout: LONG });
+    await settle(page, 1500);
+    const scroll = await swipe(page, cdp, 2400);
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('*'))
+        if (element.scrollTop > 0) element.scrollTop = 0;
+      scrollTo(0, 0);
+    });
+    await page.waitForTimeout(1000);
+    const playFrom = Date.now();
+    await tapThrough(page, 'Level 1, unlocked', button(page, 'Start'));
+    await touch(button(page, 'Start'));
+    await button(page, answers[0].right).waitFor({ timeout: LONG });
+    await settle(page, 700);
+    await play(page, answers, { wrongFirst: false, watchTurns: false });
+    const probe = await page.evaluate(() => window.__bench);
+    return {
+      fcp: cold.fcp,
+      lcp: cold.lcp,
+      firstLoad,
+      playBytes: pageBytesSince(requests, playFrom),
+      homeLongest: Math.max(0, ...afterLoad.map((t) => t.duration)),
+      homeTasks: homeTasks.map((t) => ({
+        at: Math.round(t.startTime),
+        duration: Math.round(t.duration),
+      })),
+      loadEnd: cold.loadEnd,
+      tiles: await page.locator('button[aria-label^="Level "]').count(),
+      scroll,
+      taps: tapLatencies(probe),
+    };
   } finally {
     await context.close();
   }

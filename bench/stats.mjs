@@ -35,6 +35,7 @@ export function tapSummary(durations) {
   const sorted = known(durations);
   return {
     count: sorted.length,
+    p50: percentile(sorted, 50),
     p75: percentile(sorted, 75),
     p95: percentile(sorted, 95),
     worst: sorted.length > 0 ? sorted[sorted.length - 1] : null,

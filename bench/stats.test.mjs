@@ -49,10 +49,11 @@ describe('benchmark statistics', () => {
   it('sums up taps per kind without counting missing ones', () => {
     expect(tapSummary([16, 40, null, 24, 120])).toEqual({
       count: 4,
+      p50: 24,
       p75: 40,
       p95: 120,
       worst: 120,
     });
-    expect(tapSummary([])).toEqual({ count: 0, p75: null, p95: null, worst: null });
+    expect(tapSummary([])).toEqual({ count: 0, p50: null, p75: null, p95: null, worst: null });
   });
 });
