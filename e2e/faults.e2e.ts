@@ -108,6 +108,8 @@ const keysTheGameReads = [
 ];
 /** What passing Level 1 may write; every other entry must come out as it went in. */
 const writtenByAFirstPass = new Set(['QuellmoraData', 'level points', 'Level 2']);
+/** An unlock entry of an open level may be mended to the level's own name. */
+const mendable = new Set(['Level 3', 'Level 7']);
 
 test('corrupt entries never break a screen, and playing leaves foreign entries alone', async ({
   browser,
@@ -148,7 +150,9 @@ test('corrupt entries never break a screen, and playing leaves foreign entries a
             return raw;
           });
           for (const [key, raw] of Object.entries(seeded)) {
-            if (!writtenByAFirstPass.has(key)) expect(after[key], key).toBe(raw);
+            if (writtenByAFirstPass.has(key)) continue;
+            if (mendable.has(key)) expect([raw, JSON.stringify(key)], key).toContain(after[key]);
+            else expect(after[key], key).toBe(raw);
           }
           expect(errors).toEqual([]);
         } finally {

@@ -135,15 +135,16 @@ test.describe('entries the game never writes', () => {
       { QuellmoraData: '0', 'level points': '["-999990"]' },
       { total: 0, after: 150 },
     ],
+    // a total is the sum of the bests the game could have written
     [
       'a best above the maximum',
       { QuellmoraData: '990', 'level points': '["990"]', 'Level 2': '"Level 2"' },
-      { total: 990, after: 990 },
+      { total: 0, after: 150 },
     ],
     [
       'a mixed list',
       { QuellmoraData: '330', 'level points': '[150, "180"]', 'Level 2': '"Level 2"' },
-      { total: 330, after: 330 },
+      { total: 180, after: 330 },
     ],
   ] as const) {
     test(`${name}: the game plays, saves correctly and claims nothing false`, async ({ page }) => {

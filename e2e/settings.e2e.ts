@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
+import { triviaQuestions } from '../src/data_source/trivia_data/questions';
 import { answersOf, fullStorage, openLevel, readStore, seedStore } from './support';
 
 const points = (page: Page, total: number) =>
@@ -11,6 +12,11 @@ const played = {
   'Level 2': 'Level 2',
   'Level 3': 'Level 3',
 };
+
+/** The most a player can hold: a four-figure total, for the widest badge. */
+const everyLevelAtItsMaximum = [...triviaQuestions.values()].map((level) =>
+  String(level['total points']),
+);
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -98,8 +104,11 @@ for (const sounds of ['on', 'off'] as const) {
   });
 }
 
-test('progress saved on one phone is restored on a fresh one', async ({ page, browser }) => {
-  await seedStore(page, { ...played, APPTHEMEKEY: 1 });
+test('progress saved on one phone is restored on a fresh one, theme and sounds too', async ({
+  page,
+  browser,
+}) => {
+  await seedStore(page, { ...played, APPTHEMEKEY: 1, APPSOUNDKEY: 0 });
   await page.goto('./');
   await openSettings(page);
   const downloading = page.waitForEvent('download');
@@ -107,7 +116,7 @@ test('progress saved on one phone is restored on a fresh one', async ({ page, br
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^quellmora-progress-\d{4}-\d{2}-\d{2}\.json$/);
   const file = await readFile((await download.path())!, 'utf8');
-  expect(JSON.parse(file)).toMatchObject({ total: 330, theme: 'dark', sounds: true });
+  expect(JSON.parse(file)).toMatchObject({ total: 330, theme: 'dark', sounds: false });
 
   const fresh = await (await browser.newContext()).newPage();
   await fresh.goto('./');
@@ -123,14 +132,15 @@ test('progress saved on one phone is restored on a fresh one', async ({ page, br
     buffer: Buffer.from(file),
   });
   await expect(fresh.getByRole('status').filter({ hasText: 'Restored' })).toHaveText(
-    'Restored: 330 points, levels up to Level 3.',
+    'Restored: 330 points, levels up to Level 3, the dark theme, sounds off.',
   );
+  await expect.poll(() => frameBackground(fresh)).toBe('rgb(15, 23, 51)');
   await backHome(fresh);
   await expect(points(fresh, 330)).toBeVisible();
   await openLevels(fresh);
   await expect(fresh.getByRole('button', { name: 'Level 3, unlocked' })).toBeVisible();
   await expect(fresh.getByRole('button', { name: 'Level 4, locked' })).toBeVisible();
-  expect(await readStore(fresh)).toEqual(played);
+  expect(await readStore(fresh)).toEqual({ ...played, APPTHEMEKEY: 1, APPSOUNDKEY: 0 });
 });
 
 test.describe('a file that is not a good progress file changes nothing', () => {
@@ -205,11 +215,11 @@ for (const width of [320, 384, 430]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: 800 });
-    await seedStore(page, { QuellmoraData: 5430 });
+    await seedStore(page, { QuellmoraData: 5850, 'level points': everyLevelAtItsMaximum });
     await page.goto('./');
-    await expect(points(page, 5430)).toBeVisible();
+    await expect(points(page, 5850)).toBeVisible();
     const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
-    const badge = await box(page.getByRole('status', { name: '5430 Points' }));
+    const badge = await box(page.getByRole('status', { name: '5850 Points' }));
     const title = await box(page.getByRole('heading', { name: 'Quellmora' }).locator('span'));
     const gear = await box(page.getByRole('button', { name: 'Settings' }));
     const frameLeft = Math.max(0, (width - 430) / 2);

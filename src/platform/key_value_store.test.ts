@@ -139,12 +139,27 @@ describe('key-value store', () => {
     expect(store.getString('Level 3')).toBeUndefined();
   });
 
-  it('removes an entry from memory and from the device', async () => {
+  it('writes and removes entries on the device, and after a refusal shows only what it holds', async () => {
     const store = await obtainStore();
-    await store.setString('Level 2', 'Level 2');
-    await store.remove('Level 2');
+    store.writeEntries([
+      ['Level 2', 'Level 2'],
+      ['QuellmoraData', 150],
+    ]);
+    store.writeEntries([['Level 2', null]]);
     restartStoreForTests(storage);
-    expect((await obtainStore()).getString('Level 2')).toBeUndefined();
+    const again = await obtainStore();
+    expect([again.has('Level 2'), again.getInt('QuellmoraData')]).toEqual([false, 150]);
+
+    storage.refuseWrites = true;
+    expect(() =>
+      again.writeEntries([
+        ['QuellmoraData', 330],
+        ['Level 3', 'Level 3'],
+      ]),
+    ).toThrow(expect.objectContaining({ problem: 'full' }));
+    // no copy older or newer than the device's lingers in memory
+    expect([again.getInt('QuellmoraData'), again.has('Level 3')]).toEqual([150, false]);
+    expect(again.saveProblem).toBe('full');
   });
 });
 

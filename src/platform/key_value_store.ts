@@ -44,7 +44,8 @@ function decode(raw: string): Entry {
   return new Unreadable(value);
 }
 
-function problemOf(error: unknown): SaveProblem {
+/** The device's reason for refusing a write: a full storage, or storage refused outright. */
+export function problemOf(error: unknown): SaveProblem {
   return error instanceof DOMException &&
     (error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED')
     ? 'full'
@@ -53,8 +54,9 @@ function problemOf(error: unknown): SaveProblem {
 
 /**
  * The loaded view of the entries. It follows writes of other windows (the `storage` event) and
- * can be read afresh before a read-modify-write. What the device refused stays in memory for the
- * run, so play goes on, and `saveProblem` says why it is not kept.
+ * can be read afresh before a read-modify-write. A choice the device refused (`setInt` and the
+ * like) stays in memory for the run, and `saveProblem` says why it is not kept; `writeEntries`
+ * keeps nothing the device refused, for owners that hold their own unsaved copy.
  */
 export class KeyValueStore extends ChangeNotifier {
   private readonly entries = new Map<string, Entry>();
@@ -120,6 +122,11 @@ export class KeyValueStore extends ChangeNotifier {
     return list === undefined ? undefined : [...list];
   }
 
+  /** Whether the key has an entry, whatever it holds. */
+  has(key: string): boolean {
+    return this.entries.has(key);
+  }
+
   /** The entry as parsed JSON, whatever its kind, for readers that salvage what they can. */
   readJson(key: string): unknown {
     const value = this.entries.get(key);
@@ -140,9 +147,31 @@ export class KeyValueStore extends ChangeNotifier {
     return this.write(key, [...value]);
   }
 
-  remove(key: string): Promise<boolean> {
-    this.entries.delete(key);
-    return this.commit(key, () => this.backing?.removeItem(PREFIX + key));
+  /**
+   * Writes the entries in order (null removes one) at once, on the device only: at the first
+   * that the device refuses it stops, the view again shows what the device holds, and it throws
+   * `NotSavedError`.
+   */
+  writeEntries(writes: readonly (readonly [string, StoredValue | null])[]): void {
+    const backing = this.backing;
+    if (writes.length === 0) return;
+    if (backing === null) throw new NotSavedError('blocked');
+    try {
+      for (const [key, value] of writes) {
+        this.unsaved.delete(key);
+        if (value === null) backing.removeItem(PREFIX + key);
+        else backing.setItem(PREFIX + key, JSON.stringify(value));
+      }
+    } catch (error) {
+      this.reload();
+      this.setProblem(problemOf(error));
+      throw new NotSavedError(problemOf(error));
+    }
+    for (const [key, value] of writes) {
+      if (value === null) this.entries.delete(key);
+      else this.entries.set(key, value);
+    }
+    this.setProblem(undefined);
   }
 
   private read<T extends StoredValue>(
@@ -181,11 +210,19 @@ export class KeyValueStore extends ChangeNotifier {
     return Promise.resolve(true);
   }
 
+  /** Tries a write again after a refusal, so a device that has room again no longer says it has none. */
+  recheck(): void {
+    if (this.backing === null || this.problem === undefined) return;
+    this.probeWrites(this.backing);
+    if (this.problem === undefined) this.notifyListeners();
+  }
+
   private probeWrites(backing: Storage): void {
     const probe = `${PREFIX}probe`;
     try {
       backing.setItem(probe, '1');
       backing.removeItem(probe);
+      this.problem = undefined;
     } catch (error) {
       this.problem = problemOf(error);
     }

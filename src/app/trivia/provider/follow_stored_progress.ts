@@ -1,16 +1,17 @@
-import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { UserDataSharedPref } from '@/data_source/progress/user_data_sharedprf';
 import { obtainStore } from '@/platform/key_value_store';
 import type { UserData } from './user_data';
 
-/** Puts the stored total into the holder and tells whoever shows it; a failed read changes nothing. */
+/** Puts the progress's total into the holder and tells whoever shows it; a failed read changes nothing. */
 export async function loadStoredTotal(userData: UserData): Promise<void> {
-  userData.setUserPoints((await UserDataSharedPref.sharedPrf.getUserPoints()) ?? 0);
+  userData.setUserPoints((await UserDataSharedPref.sharedPrf.readProgress()).total);
   userData.notifyListeners();
 }
 
 /**
  * Keeps the holder true to the store: a total written by another window of the game, and whether
- * the device is keeping what is written. Returns the way to stop.
+ * the device is keeping what is written. Whenever the store changes (another window wrote, or a
+ * write got through again), what this run could not keep yet is tried again.
  */
 export async function followStoredProgress(
   userData: UserData,
@@ -18,8 +19,14 @@ export async function followStoredProgress(
 ): Promise<() => void> {
   const store = await obtainStore();
   const onChange = () => {
-    userData.saveProblem = store.saveProblem;
-    loadStoredTotal(userData).catch(() => undefined);
+    void UserDataSharedPref.sharedPrf
+      .retryPending()
+      .catch(() => undefined)
+      .then(() => {
+        userData.saveProblem = store.saveProblem;
+        return loadStoredTotal(userData);
+      })
+      .catch(() => undefined);
   };
   store.addListener(onChange);
   const stopFollowing = store.followOtherWindows(target);

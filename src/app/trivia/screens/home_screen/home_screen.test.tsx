@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/preact';
-import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { UserDataSharedPref } from '@/data_source/progress/user_data_sharedprf';
 import { restartStoreForTests } from '@/platform/key_value_store';
 import { NavigationStack } from '@/platform/navigation';
 import { AppThemProvider, AppThemeContext } from '@/themes/app_theme_provider';
@@ -32,6 +32,14 @@ const finishReads = () =>
 
 const label = () => screen.getByRole('status').getAttribute('aria-label');
 
+/** A run over a device that holds this total beside these bests. */
+function startRun(total: string | undefined, bests?: string[]) {
+  if (total !== undefined) localStorage.setItem('quellmora:QuellmoraData', total);
+  if (bests !== undefined) localStorage.setItem('quellmora:level points', JSON.stringify(bests));
+  restartStoreForTests(localStorage);
+  UserDataSharedPref.restartForTests(() => Promise.resolve(undefined));
+}
+
 describe('TriviaHomeScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -46,14 +54,13 @@ describe('TriviaHomeScreen', () => {
   });
 
   it.each([
-    ['an empty store', undefined, undefined, null, 0],
-    ['420 stored, on the first start', '420', undefined, null, 420],
-    ['270 stored and already held', '270', 270, '270 Points', 270],
+    ['an empty store', undefined, undefined, undefined, null, 0],
+    ['330 stored, on the first start', '330', ['150', '180'], undefined, null, 330],
+    ['270 stored and already held', '270', ['100', '170'], 270, '270 Points', 270],
   ])(
     'with %s it draws the held total first, no figure while none is held, and then the stored one',
-    async (_, stored, held, firstLabel, total) => {
-      if (stored !== undefined) localStorage.setItem('quellmora:QuellmoraData', stored);
-      restartStoreForTests(localStorage);
+    async (_, stored, bests, held, firstLabel, total) => {
+      startRun(stored, bests);
       const userData = new UserData();
       userData.setUserPoints(held);
 
@@ -67,33 +74,35 @@ describe('TriviaHomeScreen', () => {
     },
   );
 
-  it('shows no points for a total the game could not have written', async () => {
-    localStorage.setItem('quellmora:QuellmoraData', '"lots"');
-    restartStoreForTests(localStorage);
+  it('shows the sum of the bests for a total the game could not have written', async () => {
+    startRun('"lots"', ['150']);
     const userData = new UserData();
 
     renderHome(userData);
     await finishReads();
 
-    expect(label()).toBe('0 Points');
-    expect(userData.getUserPoints()).toBe(0);
+    expect(label()).toBe('150 Points');
+    expect(userData.getUserPoints()).toBe(150);
   });
 
   it('shows the total saved meanwhile when the page comes back into view', async () => {
-    localStorage.setItem('quellmora:QuellmoraData', '270');
-    restartStoreForTests(localStorage);
+    startRun('270', ['100', '170']);
     const userData = new UserData();
     renderHome(userData);
     await finishReads();
     // As a result saves: the holder is set without a word, then the store is written.
     userData.setUserPoints(420);
-    await UserDataSharedPref.sharedPrf.setUserPoints(420);
+    await UserDataSharedPref.sharedPrf.recordPlay({
+      levelIndex: 0,
+      score: 150,
+      requiredPoints: 100,
+    });
     expect(label()).toBe('270 Points');
 
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
     document.dispatchEvent(new Event('visibilitychange'));
     await finishReads();
-    expect(label()).toBe('420 Points');
-    expect(userData.getUserPoints()).toBe(420);
+    expect(label()).toBe('320 Points');
+    expect(userData.getUserPoints()).toBe(320);
   });
 });

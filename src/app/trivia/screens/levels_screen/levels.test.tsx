@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
 import { restartStoreForTests } from '@/platform/key_value_store';
 import { NavigationStack } from '@/platform/navigation';
 import { Level } from './levels';
@@ -95,7 +94,8 @@ describe('Level tile', () => {
     startRun('no entry');
     renderTile();
     await finishReads();
-    await UserDataSharedPref.sharedPrf.setUnlockedLevels('Level 4');
+    // another window opens the level
+    localStorage.setItem('quellmora:Level 4', '"Level 4"');
     expect(tile().getAttribute('aria-label')).toBe('Level 4, locked');
 
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');

@@ -1,7 +1,7 @@
 import { memo } from '@/platform/memo';
 import { useEffect, useState } from 'preact/hooks';
 import { mdiLock, mdiLockOpenVariant } from '@mdi/js';
-import { readUnlocked } from '@/data_source/memory_service/src/unlock_rule';
+import { UserDataSharedPref } from '@/data_source/progress/user_data_sharedprf';
 import { useNavigator, useShownAgain } from '@/platform/navigation';
 import { useMounted } from '@/platform/use_mounted';
 import { Icon } from '@/widget/icon';
@@ -33,7 +33,9 @@ export const Level = memo(function Level({
   const mounted = useMounted();
 
   const check = () =>
-    void readUnlocked(levelName).then((open) => mounted.current && setLocked(!open));
+    void UserDataSharedPref.sharedPrf
+      .isOpen(levelName)
+      .then((open) => mounted.current && setLocked(!open));
   useEffect(check, [levelName]);
   // A level may have been unlocked (here or in another window) while the grid was covered.
   useShownAgain(check);

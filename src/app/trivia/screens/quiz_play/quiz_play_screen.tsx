@@ -30,7 +30,7 @@ import { ProgressQuestion } from './progress_question';
 import { QuizPage, preloadAnswerSounds } from './quiz_page';
 import { ResultQuizPlay } from './result_quiz_play';
 import { _ResultQuizPlayState } from './result_quiz_play_state';
-import { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
+import { UserDataSharedPref } from '@/data_source/progress/user_data_sharedprf';
 import { useUserData } from '@/app/trivia/provider/user_data';
 import { FirstPicks } from './first_picks';
 import {

@@ -1,6 +1,5 @@
-import type { UserDataSharedPref } from '@/data_source/memory_service/src/user_data_sharedprf';
-import { NotSavedError, type SaveProblem } from '@/platform/key_value_store';
-import { evaluatePlay } from './play_evaluation';
+import type { UserDataSharedPref } from '@/data_source/progress/user_data_sharedprf';
+import type { SaveProblem } from '@/platform/key_value_store';
 import type { UserData } from '@/app/trivia/provider/user_data';
 
 export type ResultQuizPlayProps = {
@@ -52,22 +51,19 @@ export function isPassed({ score, requiredPoints }: ResultQuizPlayProps): boolea
   return score >= requiredPoints;
 }
 
-/** The writes the evaluation makes, through the shared progress store. */
-export type ProgressWriter = Pick<
-  UserDataSharedPref,
-  'readProgress' | 'setUserCompletedLevelPoints' | 'setUserPoints' | 'setUnlockedLevels'
->;
+/** The progress store as the evaluation uses it. */
+export type ProgressWriter = Pick<UserDataSharedPref, 'recordPlay'>;
 
 /**
- * Judges one finished play once and saves what it earned. A write the device refused is kept in
- * memory, so the run goes on, but the screen then claims nothing of it.
+ * Judges one finished play once and saves what it earned. What the device did not keep stays in
+ * this run, so play goes on, but the screen then claims nothing of it.
  */
 export class _ResultQuizPlayState {
   replayed = false;
   improved = false;
-  /** Every write of the evaluation reached the device. */
+  /** What the play earned reached the device's disk. */
   saved = false;
-  /** Why a write did not reach the device. */
+  /** Why it did not reach the device. */
   saveProblem: SaveProblem | undefined;
   readonly failHeadlines = failHeadlines;
   readonly failEncouragements = failEncouragements;
@@ -91,49 +87,22 @@ export class _ResultQuizPlayState {
     this.redraw = redraw;
   }
 
-  /** Runs once however often it is asked; a failed read or a failed write ends it there. */
+  /** Runs once however often it is asked; a failed evaluation ends there, claiming nothing. */
   saveLevelPoints(): Promise<void> {
     this.evaluation ??= this.evaluate();
     return this.evaluation;
   }
 
   private async evaluate(): Promise<void> {
-    const outcome = evaluatePlay(await this.store.readProgress(), this.result);
-    this.replayed = outcome.replayed;
-    this.improved = outcome.improved;
-    const writes: (() => Promise<unknown>)[] = [];
-    if (outcome.levelPoints !== undefined) {
-      const levelPoints = outcome.levelPoints;
-      writes.push(() => this.store.setUserCompletedLevelPoints(levelPoints));
-    }
-    if (outcome.total !== undefined) {
-      const total = outcome.total;
-      writes.push(() => this.updateUserTotalPoints(total));
-    }
-    if (outcome.unlock !== undefined) {
-      const unlock = outcome.unlock;
-      writes.push(() => this.store.setUnlockedLevels(unlock));
-    }
-    // One after another, so an interrupted save leaves the best recorded before what it earns.
-    let saved = true;
-    for (const write of writes) {
-      try {
-        await write();
-      } catch (error) {
-        if (!(error instanceof NotSavedError)) throw error;
-        saved = false;
-        this.saveProblem = error.problem;
-      }
-    }
-    this.saved = saved;
-    this.redraw();
-  }
-
-  /** Sets the total, in the holder at once and then in the store. */
-  async updateUserTotalPoints(total: number): Promise<void> {
-    this.userData.setUserPoints(total);
+    const record = await this.store.recordPlay(this.result);
+    this.replayed = record.replayed;
+    this.improved = record.improved;
+    // A level that another window's start over closed earns nothing, so nothing is claimed.
+    this.saved = record.outcome.saved && !record.closed;
+    this.saveProblem = record.outcome.saved ? undefined : record.outcome.problem;
+    this.userData.setUserPoints(record.total);
     this.userData.notifyListeners();
-    await this.store.setUserPoints(total);
+    this.redraw();
   }
 }
 

@@ -4,10 +4,16 @@ import {
   backupFileName,
   backupJson,
   readBackup,
-} from '@/data_source/memory_service/src/progress_backup';
-import { highestOpenLevel } from '@/data_source/memory_service/src/progress_merge';
-import { collectBackup, restoreBackup } from '@/data_source/memory_service/src/progress_transfer';
+  type ProgressBackup,
+} from '@/data_source/progress/progress_backup';
+import { highestOpenLevel } from '@/data_source/progress/progress_rules';
+import {
+  collectBackup,
+  restoreBackup,
+  type Restored,
+} from '@/data_source/progress/progress_transfer';
 import { downloadText } from '@/platform/file_download';
+import { useAppThemeProvider } from '@/themes/app_theme_provider';
 import { saveNoticeText } from '@/widget/save_notice';
 import { useUserData } from '@/app/trivia/provider/user_data';
 import styles from './settings.module.css';
@@ -19,21 +25,32 @@ const notRestored = (reason: string): Message => ({
   failed: true,
 });
 
-async function restoreFrom(file: File): Promise<{ message: Message; total?: number }> {
+/** What a restore brought, in the player's figures, with what it did not take from the file. */
+function restoredText(backup: ProgressBackup, { progress, totalNotTaken }: Restored): string {
+  const choices = `the ${backup.theme} theme, sounds ${backup.sounds ? 'on' : 'off'}`;
+  const restored = `Restored: ${progress.total} points, levels up to ${highestOpenLevel(progress)}, ${choices}.`;
+  return totalNotTaken === undefined
+    ? restored
+    : `${restored} The file's total of ${totalNotTaken} did not match its best scores, so the total is their sum.`;
+}
+
+async function restoreFrom(
+  file: File,
+  chooseTheme: (theme: 0 | 1) => Promise<unknown>,
+): Promise<{ message: Message; total?: number }> {
   // the size first, so a huge file is never read into memory
   if (file.size > MAX_BACKUP_BYTES) {
     return { message: notRestored('This file is too large to be a progress file.') };
   }
   const reading = readBackup(await file.text());
   if (!reading.ok) return { message: notRestored(reading.problem) };
-  const { merged, outcome } = await restoreBackup(reading.backup);
-  const restored = `${merged.total} points, levels up to ${highestOpenLevel(merged.unlocked)}`;
+  const restored = await restoreBackup(reading.backup, chooseTheme);
   return {
-    total: merged.total,
-    message: outcome.saved
-      ? { text: `Restored: ${restored}.`, failed: false }
+    total: restored.progress.total,
+    message: restored.outcome.saved
+      ? { text: restoredText(reading.backup, restored), failed: false }
       : {
-          text: `The file was read, but this device did not keep it. ${saveNoticeText(outcome.problem)}`,
+          text: `The file was read, but this device did not keep it. ${saveNoticeText(restored.outcome.problem)}`,
           failed: true,
         },
   };
@@ -42,6 +59,7 @@ async function restoreFrom(file: File): Promise<{ message: Message; total?: numb
 export function BackupSetting() {
   const backupHeadingId = useId();
   const userData = useUserData();
+  const themes = useAppThemeProvider();
   const picker = useRef<HTMLInputElement>(null);
   const [message, setMessage] = useState<Message>();
 
@@ -61,7 +79,9 @@ export function BackupSetting() {
     input.value = '';
     if (file === undefined) return;
     try {
-      const { message: outcome, total } = await restoreFrom(file);
+      const { message: outcome, total } = await restoreFrom(file, (theme) =>
+        themes.chooseTheme(theme),
+      );
       if (total !== undefined) {
         userData.setUserPoints(total);
         userData.notifyListeners();

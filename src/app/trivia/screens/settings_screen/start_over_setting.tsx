@@ -1,21 +1,16 @@
 import { useId, useRef, useState } from 'preact/hooks';
-import type { Progress } from '@/data_source/memory_service/src/progress_merge';
-import { highestOpenLevel } from '@/data_source/memory_service/src/progress_merge';
 import { FIRST_LEVEL_NAME } from '@/data_source/trivia_data/level_list';
-import { sumOfBests } from '@/data_source/memory_service/src/progress_snapshot';
-import {
-  clearProgress,
-  readDeviceProgress,
-} from '@/data_source/memory_service/src/progress_transfer';
+import { highestOpenLevel, type Progress } from '@/data_source/progress/progress_rules';
+import { UserDataSharedPref } from '@/data_source/progress/user_data_sharedprf';
 import { clearNotKeptText } from './not_kept';
 import { useUserData } from '@/app/trivia/provider/user_data';
 import styles from './settings.module.css';
 
 /** The confirmation names what goes, in the player's own figures. */
 export function whatIsLost(progress: Progress): string {
-  const points = progress.total ?? sumOfBests(progress.bests);
+  const points = progress.total;
   const passed = progress.bests.filter((best) => best !== undefined).length;
-  const open = highestOpenLevel(progress.unlocked);
+  const open = highestOpenLevel(progress);
   if (points === 0 && passed === 0 && open === FIRST_LEVEL_NAME) {
     return `There is no progress to lose yet: 0 points, and only ${FIRST_LEVEL_NAME} is open.`;
   }
@@ -36,15 +31,15 @@ export function StartOverSetting() {
   const [message, setMessage] = useState<{ text: string; failed: boolean }>();
 
   const ask = async () => {
-    setLost(whatIsLost(await readDeviceProgress()));
+    setLost(whatIsLost(await UserDataSharedPref.sharedPrf.readProgress()));
     dialog.current?.showModal();
   };
 
   const clear = async () => {
     dialog.current?.close();
     try {
-      const outcome = await clearProgress();
-      userData.setUserPoints(0);
+      const outcome = await UserDataSharedPref.sharedPrf.clear();
+      userData.setUserPoints((await UserDataSharedPref.sharedPrf.readProgress()).total);
       userData.notifyListeners();
       setMessage(
         outcome.saved

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { levelList } from '@/data_source/trivia_data/level_list';
 import {
   MAX_BACKUP_BYTES,
   backupFileName,
@@ -29,26 +30,32 @@ describe('readBackup', () => {
     expect(readBackup(JSON.stringify(good))).toEqual({
       ok: true,
       backup: {
+        progress: { bests: [150, 180], open: ['Level 2', 'Level 3'], total: 330 },
         total: 330,
-        bests: [150, 180],
-        unlocked: ['Level 2', 'Level 3'],
         theme: 'dark',
         sounds: false,
       },
     });
   });
 
+  const allOpen = levelList.slice(1).map((level) => level.name);
   it.each([
     ['a level passed out of order', { bests: { 'Level 3': 210 } }, [undefined, undefined, 210]],
     ['no level passed yet', { total: 0, bests: {}, unlocked: [] }, []],
     [
       'bests at their bounds',
-      { bests: { 'Level 1': 100, 'Level 22': 150 } },
+      { bests: { 'Level 1': 100, 'Level 22': 150 }, unlocked: allOpen },
       [100, ...Array<undefined>(20).fill(undefined), 150],
+    ],
+    // a best's write refused while its unlock was kept: the level before was open all the same
+    [
+      'an unlock whose best is missing',
+      { bests: { 'Level 1': 150, 'Level 3': 210 }, unlocked: ['Level 2', 'Level 3', 'Level 4'] },
+      [150, undefined, 210],
     ],
   ])('accepts %s', (_, changes, bests) => {
     const reading = readBackup(withField(changes));
-    expect(reading.ok && reading.backup.bests).toEqual(bests);
+    expect(reading.ok && reading.backup.progress.bests).toEqual(bests);
   });
 
   it.each([
@@ -79,6 +86,17 @@ describe('readBackup', () => {
     ['a repeated unlock', withField({ unlocked: ['Level 2', 'Level 2'] }), /twice/],
     ['an unknown theme', withField({ theme: 'blue' }), /theme/],
     ['sounds as a number', withField({ sounds: 1 }), /sound/],
+    // progress that play cannot produce
+    [
+      'the last level open with nothing passed',
+      withField({ total: 0, bests: {}, unlocked: ['Level 22'] }),
+      /opens Level 22, though Level 21 is neither passed nor open/,
+    ],
+    [
+      'a best of a level not open',
+      withField({ total: 590, bests: { 'Level 1': 150, 'Level 5': 270 }, unlocked: ['Level 2'] }),
+      /best score for Level 5, a level it does not open/,
+    ],
   ])('refuses %s with its reason', (_, text, reason) => {
     const reading = readBackup(text);
     expect(reading.ok).toBe(false);
@@ -91,14 +109,20 @@ describe('backupJson', () => {
     [
       'some progress',
       {
-        total: 510,
-        bests: [150, undefined, 210],
-        unlocked: ['Level 2'],
+        progress: {
+          bests: [150, undefined, 210],
+          open: ['Level 2', 'Level 3', 'Level 4'],
+          total: 360,
+        },
+        total: 360,
         theme: 'light',
         sounds: true,
       },
     ],
-    ['none', { total: 0, bests: [], unlocked: [], theme: 'dark', sounds: false }],
+    [
+      'none',
+      { progress: { bests: [], open: [], total: 0 }, total: 0, theme: 'dark', sounds: false },
+    ],
   ])('writes %s as a file that reads back the same', (_, backup) => {
     expect(readBackup(backupJson(backup))).toEqual({ ok: true, backup });
   });

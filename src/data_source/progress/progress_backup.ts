@@ -1,8 +1,8 @@
 // The file a player keeps their progress in, and the strict reading of a file picked from the
-// device: anything this game could not have written is refused whole, with the reason in words.
+// device: anything play could not have produced is refused whole, with the reason in words.
 
 import { levelList, maxTotalPoints } from '@/data_source/trivia_data/level_list';
-import type { Progress } from './progress_merge';
+import { deriveProgress, isPoints as isPointsIn, type Progress } from './progress_rules';
 
 export const BACKUP_FORMAT = 'quellmora-progress';
 export const BACKUP_VERSION = 1;
@@ -11,7 +11,9 @@ export const MAX_BACKUP_BYTES = 16 * 1024;
 
 export type ThemeName = 'light' | 'dark';
 
-export type ProgressBackup = Progress & {
+export type ProgressBackup = {
+  readonly progress: Progress;
+  /** The file's own total, which a restore does not believe: the bests give it. */
   readonly total: number;
   readonly theme: ThemeName;
   readonly sounds: boolean;
@@ -31,7 +33,7 @@ export function backupFileName(date: Date): string {
 
 export function backupJson(backup: ProgressBackup): string {
   const bests: Record<string, number> = {};
-  backup.bests.forEach((best, index) => {
+  backup.progress.bests.forEach((best, index) => {
     if (best !== undefined) bests[levelList[index]!.name] = best;
   });
   const file = {
@@ -39,7 +41,7 @@ export function backupJson(backup: ProgressBackup): string {
     version: BACKUP_VERSION,
     total: backup.total,
     bests,
-    unlocked: backup.unlocked,
+    unlocked: backup.progress.open,
     theme: backup.theme,
     sounds: backup.sounds,
   };
@@ -52,15 +54,8 @@ function refuse(problem: string): never {
   throw new Refused(problem);
 }
 
-/** Points as play leaves them: whole, in steps of 10, within the bounds. */
 function isPoints(value: unknown, low: number, high: number): value is number {
-  return (
-    typeof value === 'number' &&
-    Number.isSafeInteger(value) &&
-    value >= low &&
-    value <= high &&
-    value % 10 === 0
-  );
+  return typeof value === 'number' && isPointsIn(value, low, high);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -74,7 +69,6 @@ function readBestsField(raw: unknown): (number | undefined)[] {
     const index = levelIndexByName.get(name);
     if (index === undefined) return refuse('The best scores name a level this game does not have.');
     const level = levelList[index]!;
-    // Only a pass records a best, so it lies between the level's minimum and its maximum.
     if (!isPoints(points, level.minimumPoints, level.totalPoints)) {
       return refuse(
         `The best of ${name} must be a whole number of points from ${level.minimumPoints} to ${level.totalPoints}.`,
@@ -97,6 +91,30 @@ function readUnlockedField(raw: unknown): string[] {
     seen.add(name);
   }
   return raw as string[];
+}
+
+/**
+ * Play opens a level only by passing the one before it (an unlock may lack its best, when the
+ * best's write was refused, but then the level before it was open), and records a best only for
+ * an open level: a file that says otherwise was not written by the game.
+ */
+function playableProgress(bests: readonly (number | undefined)[], unlocked: readonly string[]) {
+  let previousOpen = true;
+  for (const level of levelList) {
+    const isOpen: boolean =
+      level.index === 0 ||
+      bests[level.index - 1] !== undefined ||
+      (previousOpen && unlocked.includes(level.name));
+    if (!isOpen && unlocked.includes(level.name)) {
+      const before = levelList[level.index - 1]!.name;
+      refuse(`It opens ${level.name}, though ${before} is neither passed nor open in it.`);
+    }
+    if (!isOpen && bests[level.index] !== undefined) {
+      refuse(`It has a best score for ${level.name}, a level it does not open.`);
+    }
+    previousOpen = isOpen;
+  }
+  return deriveProgress(bests, new Set(unlocked));
 }
 
 function readFile(text: string): ProgressBackup {
@@ -123,9 +141,8 @@ function readFile(text: string): ProgressBackup {
   if (file.theme !== 'light' && file.theme !== 'dark') refuse('The theme must be light or dark.');
   if (typeof file.sounds !== 'boolean') refuse('The sound choice must be on or off.');
   return {
+    progress: playableProgress(bests, unlocked),
     total: file.total,
-    bests,
-    unlocked,
     theme: file.theme,
     sounds: file.sounds,
   };
