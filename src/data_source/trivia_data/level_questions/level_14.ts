@@ -25,7 +25,7 @@ export const level14 = levelMap(
       3,
     ],
     [
-      "Whom did the Prophet SAW send to Yemen, telling him 'You will come to a people of the Book'?",
+      'Whom did the Prophet SAW send to Yemen, telling him "You will come to a people of the Book"?',
       ["Mus'ab ibn 'Umayr", "Mu'adh ibn Jabal", 'Zayd ibn Thabit', 'Bilal ibn Rabah'],
       1,
     ],
@@ -35,7 +35,7 @@ export const level14 = levelMap(
       2,
     ],
     [
-      "Which dying uncle did the Prophet SAW urge to say 'La ilaha illa Allah'?",
+      'Which dying uncle did the Prophet SAW urge to say "La ilaha illa Allah"?',
       ['Hamzah', "Al-'Abbas", 'Abu Lahab', 'Abu Talib'],
       3,
     ],
@@ -45,7 +45,7 @@ export const level14 = levelMap(
       3,
     ],
     [
-      "For which poet did the Prophet SAW pray, 'O Allah, support him with Ruh al-Qudus'?",
+      'For which poet did the Prophet SAW pray, "O Allah, support him with Ruh al-Qudus"?',
       ['Hassan ibn Thabit', "Ka'b ibn Malik", "'Abdullah ibn Rawahah", "Labid ibn Rabi'ah"],
       0,
     ],

@@ -20,7 +20,7 @@ export const level19 = levelMap(
       0,
     ],
     [
-      "At Khaybar, the Prophet SAW gave the banner to 'a man who loves Allah and His Messenger'. Who was he?",
+      'At Khaybar, the Prophet SAW gave the banner to "a man who loves Allah and His Messenger". Who was he?',
       [
         "'Umar ibn al-Khattab",
         'Khalid ibn al-Walid',
@@ -45,7 +45,7 @@ export const level19 = levelMap(
       1,
     ],
     [
-      "In the dispute over the daughter of Hamzah RA, whom did the Prophet SAW tell 'You are from me and I am from you'?",
+      'In the dispute over the daughter of Hamzah RA, whom did the Prophet SAW tell "You are from me and I am from you"?',
       ["'Ali ibn Abi Talib", "Ja'far ibn Abi Talib", 'Zayd ibn Harithah', "'Uthman ibn 'Affan"],
       0,
     ],
@@ -55,7 +55,7 @@ export const level19 = levelMap(
       2,
     ],
     [
-      "The Prophet SAW said that whenever Shaytan meets 'Umar RA on a path, Shaytan does what?",
+      "The Prophet SAW told 'Umar RA that whenever Shaytan meets him on his way, Shaytan does what?",
       [
         'He takes another path',
         'He whispers to him',
@@ -91,7 +91,7 @@ export const level19 = levelMap(
     ],
     [
       "Which companion urged 'Uthman RA to unite the Ummah on one Mushaf after seeing disputes over recitation?",
-      ['Zayd ibn Thabit', "'Abdullah ibn al-Zubayr", 'Hudhayfah ibn al-Yaman', "Sa'eed ibn al-'As"],
+      ['Zayd ibn Thabit', "'Abdullah ibn al-Zubayr", 'Hudhayfah ibn al-Yaman', "Sa'id ibn al-'As"],
       2,
     ],
     [

@@ -26,11 +26,11 @@ export const level22 = levelMap(
     ],
     [
       "Which Imam died in 150 AH, the very year in which Imam al-Shafi'i RH was born?",
-      ['Imam Malik', "Imam al-Awza'i", 'Imam Abu Haneefa', 'Imam Sufyan al-Thawri'],
+      ['Imam Malik', "Imam al-Awza'i", 'Imam Abu Hanifah', 'Imam Sufyan al-Thawri'],
       2,
     ],
     [
-      'What was the personal name of Imam Abu Haneefa RH?',
+      'What was the personal name of Imam Abu Hanifah RH?',
       ["Al-Nu'man ibn Thabit", 'Muhammad ibn Idris', "Ya'qub ibn Ibrahim", 'Muhammad ibn al-Hasan'],
       0,
     ],
