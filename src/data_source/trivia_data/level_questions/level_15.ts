@@ -20,18 +20,23 @@ export const level15 = levelMap(
       3,
     ],
     [
-      "At al-Hudaybiyah, when al-Qaswa' knelt and would not move, what did the Prophet SAW say had held her back?",
+      "When al-Qaswa' knelt at al-Hudaybiyah, the Prophet SAW said she was held back by the One who held back which animal?",
       [
-        'The angel who guards the Haram',
-        'The One who held back the elephant',
-        'Her stubborn nature',
-        'Her weariness from the march',
+        'The she-camel of Salih',
+        'The elephant of Abrahah',
+        'The whale of Yunus',
+        'The dog of the Cave',
       ],
       1,
     ],
     [
-      'Who killed Hamzah RA at the Battle of Uhud?',
-      ['Wahshi ibn Harb', 'Khalid ibn al-Walid', 'Abu Sufyan ibn Harb', "'Ikrimah ibn Abi Jahl"],
+      'At Uhud, to whom did the Prophet SAW say "Shoot, may my father and mother be ransomed for you"?',
+      [
+        "Sa'd ibn Abi Waqqas",
+        'Abu Talhah al-Ansari',
+        "'Ali ibn Abi Talib",
+        'Abu Dujanah al-Ansari',
+      ],
       0,
     ],
     [

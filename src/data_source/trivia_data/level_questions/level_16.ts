@@ -25,7 +25,7 @@ export const level16 = levelMap(
       2,
     ],
     [
-      "Who told a companion setting out for Abyssinia, 'A man like you should not leave, nor be driven out', and protected him?",
+      'Who told a companion setting out for Abyssinia, "A man like you should not leave, nor be driven out", and protected him?',
       ['Abu Talib', 'Ibn al-Daghinah', "Al-Mut'im ibn 'Adi", 'Abu Sufyan ibn Harb'],
       1,
     ],
@@ -35,7 +35,7 @@ export const level16 = levelMap(
       2,
     ],
     [
-      "When the Prophet SAW asked 'Who will deal with Ka'b ibn al-Ashraf?', which companion stood up?",
+      'When the Prophet SAW asked "Who will deal with Ka\'b ibn al-Ashraf?", which companion stood up?',
       [
         "'Ali ibn Abi Talib",
         "Al-Zubayr ibn al-'Awwam",
@@ -55,17 +55,17 @@ export const level16 = levelMap(
       0,
     ],
     [
-      "For how many nights were 'the three who were left behind' shunned before their repentance was accepted?",
+      'For how many nights were "the three who were left behind" shunned before their repentance was accepted?',
       ['Ten', 'Forty', 'Thirty', 'Fifty'],
       3,
     ],
     [
-      'Which chief of al-Yamamah was tied to a pillar of the Masjid in Madinah and then embraced Islam?',
+      'Which chief of al-Yamamah was tied to a pillar of the masjid in Madinah and then embraced Islam?',
       ['Thumamah ibn Uthal', 'Musaylimah', "Al-Tufayl ibn 'Amr", "'Uyaynah ibn Hisn"],
       0,
     ],
     [
-      "Who said at Uhud, 'I find the scent of Jannah beyond Uhud', and was recognised only by his sister?",
+      'Who said at Uhud, "I find the scent of Jannah beyond Uhud", and was recognised only by his sister?',
       [
         "Hamzah ibn 'Abd al-Muttalib",
         "Mus'ab ibn 'Umayr",

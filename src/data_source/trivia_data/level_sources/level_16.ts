@@ -13,7 +13,7 @@ export const level16Sources: LevelSources = {
   4: [bukhari(4088)],
   5: [bukhari(3031)],
   6: [bukhari(3983), quran(60, 1)],
-  7: [bukhari(7225), quran(9, 118)],
+  7: [bukhari(4418), muslim(2769), quran(9, 118)],
   8: [bukhari(4372), muslim(1764)],
   9: [bukhari(2805), muslim(1903), quran(33, 23)],
 };
