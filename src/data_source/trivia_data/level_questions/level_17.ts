@@ -11,21 +11,21 @@ export const level17 = levelMap(
   [
     [
       'Which surah states that the wives of the Prophet SAW are the mothers of the believers?',
-      ['Surah Al-Ahzab', "Surah Al-Nisa'", 'Surah Al-Nur', 'Surah Al-Tahrim'],
+      ['Al-Ahzab', "Al-Nisa'", 'Al-Nur', 'Al-Tahrim'],
       0,
     ],
     [
-      "Who told the Prophet SAW after the first revelation, 'By Allah, Allah will never disgrace you'?",
+      'Who told the Prophet SAW after the first revelation, "By Allah, Allah will never disgrace you"?',
       ['Khadijah', "'Aishah", 'Sawdah', 'Hafsah'],
       0,
     ],
     [
       "Whose father offered her to 'Uthman RA and Abu Bakr RA before the Prophet SAW married her?",
-      ['Umm Habibah', 'Hafsah', "'Aishah", 'Zaynab bint Jahsh'],
+      ['Umm Habibah', 'Hafsah', 'Sawdah', 'Zaynab bint Jahsh'],
       1,
     ],
     [
-      'Whose innocence did Allah declare in Surah Al-Nur after the slander known as al-Ifk?',
+      'Which wife was shown to the Prophet SAW in a dream before he married her, carried in a piece of silk?',
       ["'Aishah", 'Hafsah', 'Zaynab bint Jahsh', 'Umm Salamah'],
       0,
     ],
@@ -50,7 +50,7 @@ export const level17 = levelMap(
       0,
     ],
     [
-      "Which wife, when widowed, said 'O Allah, reward me in my calamity and replace it with better'?",
+      'Which wife, when widowed, said "O Allah, reward me in my calamity and replace it with better"?',
       ['Hafsah', 'Zaynab bint Jahsh', 'Umm Salamah', 'Sawdah'],
       2,
     ],

@@ -25,7 +25,7 @@ export const level18 = levelMap(
       0,
     ],
     [
-      "Which wife, still in her place of prayer by mid-morning, was taught 'Subhan Allah wa bihamdihi 'adada khalqihi'?",
+      'The Prophet SAW left one wife at her place of prayer after Fajr and found her still there by mid-morning. Who was she?',
       ['Hafsah', 'Maymunah', 'Juwayriyah', 'Sawdah'],
       2,
     ],
