@@ -10,8 +10,8 @@ export const level10 = levelMap(
   },
   [
     [
-      'Which surah names Abu Lahab and condemns him?',
-      ['Al-Humazah', 'Al-Masad', "Al-Ma'un", 'Al-Kafirun'],
+      'Which surah tells of the owners of a garden who swore to pick its fruit at dawn and keep it from the poor?',
+      ['Al-Mulk', 'Al-Qalam', 'Al-Muzzammil', 'Al-Haqqah'],
       1,
     ],
     [
@@ -20,12 +20,12 @@ export const level10 = levelMap(
       1,
     ],
     [
-      'In which surah does Allah tell of inspiring the bee to make its homes in the mountains and the trees?',
-      ['Al-Naml', "Al-'Ankabut", 'Al-Fil', 'Al-Nahl'],
+      'Which surah opens with an oath by the horses that charge panting, striking sparks with their hooves?',
+      ["Al-Nazi'at", 'Al-Mursalat', 'Al-Dhariyat', "Al-'Adiyat"],
       3,
     ],
     [
-      'In which surah does Allah say that the moon has split?',
+      'Which surah repeats the ayah "And We have certainly made the Qur\'an easy to remember, so is there any who will remember?"',
       ['Al-Shams', 'Al-Najm', 'Al-Inshiqaq', 'Al-Qamar'],
       3,
     ],
@@ -35,22 +35,17 @@ export const level10 = levelMap(
       0,
     ],
     [
-      'According to the Prophet SAW, which is the greatest ayah in the Book of Allah?',
-      [
-        'The last ayah of Al-Baqarah',
-        'Ayat al-Kursi',
-        'The first ayah of Al-Fatihah',
-        'The ayah of light in Al-Nur',
-      ],
+      "Which surah tells of Dhul-Qarnayn and the barrier he built against Ya'juj and Ma'juj?",
+      ["Al-Isra'", 'Al-Kahf', 'Maryam', 'Ta-Ha'],
       1,
     ],
     [
-      "Which surah did the Prophet SAW say is equal to a third of the Qur'an?",
-      ['Al-Ikhlas', 'Al-Kafirun', 'Al-Falaq', 'Al-Fatihah'],
+      'Which surah tells of the companions of the ditch, who sat by its fire watching what they did to the believers?',
+      ['Al-Buruj', 'Al-Tariq', 'Al-Fajr', 'Al-Ghashiyah'],
       0,
     ],
     [
-      "Which surah did the Prophet SAW call 'the seven oft-repeated' and 'the Great Qur'an'?",
+      'Which surah did the Prophet SAW call "the seven oft-repeated" and "the Great Qur\'an"?',
       ['Al-Ikhlas', 'Al-Baqarah', 'Al-Fatihah', 'Ya-Sin'],
       2,
     ],
@@ -60,8 +55,8 @@ export const level10 = levelMap(
       0,
     ],
     [
-      'Which surah repeats the ayah "Then which of the favours of your Lord will you deny?"',
-      ["Al-Waqi'ah", 'Al-Mulk', 'Al-Rahman', 'Ya-Sin'],
+      'Which surah opens with Allah hearing the woman who argued with the Prophet SAW about her husband?',
+      ['Al-Mumtahanah', 'Al-Talaq', 'Al-Mujadilah', "Al-Nisa'"],
       2,
     ],
   ],

@@ -14,19 +14,31 @@ export const level6 = levelMap(
       ["Isma'il", 'Ishaq', "Ya'qub", 'Lut'],
       0,
     ],
-    ['Which prophet was swallowed by a large fish?', ['Ayyub', 'Ilyas', 'Yunus', 'Yusuf'], 2],
     [
-      'Which prophet was thrown into a fire that Allah made cool and safe for him?',
+      "Of which prophet's people does the Qur'an say that their faith benefited them, and the punishment of disgrace was removed?",
+      ['Hud', 'Ilyas', 'Yunus', "Shu'ayb"],
+      2,
+    ],
+    [
+      'Which prophet asked to be shown how Allah gives life to the dead, and was told to take four birds?',
       ['Ibrahim', 'Musa', 'Lut', 'Salih'],
       0,
     ],
-    ['Which prophet was born without a father?', ["'Isa", 'Ishaq', 'Yahya', "Isma'il"], 0],
+    [
+      'Which prophet prayed to Allah to send down a table spread with food from heaven?',
+      ["'Isa", 'Musa', 'Yahya', "Isma'il"],
+      0,
+    ],
     [
       'Which prophet did Musa AS ask Allah to send with him as a helper from his family?',
       ['Yusuf', "Shu'ayb", 'Dawud', 'Harun'],
       3,
     ],
-    ['Which prophet was given the Zabur?', ['Musa', "'Isa", 'Dawud', 'Sulayman'], 2],
+    [
+      'For which prophet did Allah make iron soft, so that he could make full coats of mail?',
+      ['Musa', "'Isa", 'Dawud', 'Sulayman'],
+      2,
+    ],
     [
       'Which prophet asked the king to put him in charge of the storehouses of the land?',
       ['Yusuf', "Ya'qub", 'Musa', 'Harun'],
@@ -39,7 +51,7 @@ export const level6 = levelMap(
       0,
     ],
     [
-      'Which prophet threw down his staff and it became a moving snake?',
+      'Which prophet struck a stone with his staff, and twelve springs gushed forth from it?',
       ['Nuh', 'Ibrahim', "Shu'ayb", 'Musa'],
       3,
       'hhhh',
