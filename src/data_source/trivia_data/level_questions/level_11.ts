@@ -20,7 +20,7 @@ export const level11 = levelMap(
       2,
     ],
     [
-      'Which surah, revealed on the way back from al-Hudaybiyah, was dearer to the Prophet SAW than all the sun rises on?',
+      'Which surah, revealed on the way back from al-Hudaybiyah, was dearer to the Prophet SAW than anything on which the sun rises?',
       ['Al-Fath', 'Al-Nasr', 'Al-Duha', 'Al-Sharh'],
       0,
     ],
@@ -35,7 +35,7 @@ export const level11 = levelMap(
       0,
     ],
     [
-      'How many times is the name "Muhammad" mentioned in the Qur\'an?',
+      'How many times does the Qur\'an name the Prophet SAW "Muhammad"?',
       ['Twice', 'Four times', 'Seven times', 'Ten times'],
       1,
     ],
@@ -50,12 +50,12 @@ export const level11 = levelMap(
       1,
     ],
     [
-      "In which surah does Allah say: 'We relate to you the best of stories'?",
+      'In which surah does Allah say: "We relate to you the best of stories"?',
       ['Al-Qasas', 'Al-Kahf', 'Maryam', 'Yusuf'],
       3,
     ],
     [
-      "In which surah does Allah forbid saying even 'uff' to one's parents?",
+      'In which surah does Allah forbid saying even "uff" to one\'s parents?',
       ['Luqman', "Al-'Ankabut", 'Maryam', "Al-Isra'"],
       3,
     ],

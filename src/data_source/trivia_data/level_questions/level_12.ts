@@ -30,7 +30,7 @@ export const level12 = levelMap(
       2,
     ],
     [
-      "In which surah does 'Isa AS give glad tidings of a messenger named Ahmad?",
+      "In which surah does 'Isa AS give glad tidings of the Prophet SAW, a messenger to come after him named Ahmad?",
       ['Maryam', "Al 'Imran", "Al-Ma'idah", 'Al-Saff'],
       3,
     ],
@@ -50,12 +50,12 @@ export const level12 = levelMap(
       2,
     ],
     [
-      'Guarding the charity collected in Ramadan, Abu Hurayrah RA caught a thief three nights running. What did the Prophet SAW say he was?',
-      ['A devil', 'An angel', 'A believing jinn', 'A starving stranger'],
+      'Guarding the charity of Ramadan, Abu Hurayrah RA caught a thief who taught him what to recite in bed to be guarded until morning. What was it?',
+      ['Ayat al-Kursi', 'Ayat al-Nur', 'Ayat al-Kalalah', 'Ayat al-Hijab'],
       0,
     ],
     [
-      "Which surah mentions the Hijrah cave: 'the second of two, when they were in the cave'?",
+      'Which surah mentions the Hijrah cave: "the second of two, when they were in the cave"?',
       ['Al-Kahf', 'Al-Anfal', 'Al-Tawbah', 'Muhammad'],
       2,
     ],

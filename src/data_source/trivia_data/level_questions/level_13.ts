@@ -25,12 +25,12 @@ export const level13 = levelMap(
       0,
     ],
     [
-      'On which day was the ayah "This day I have perfected your religion for you" revealed?',
+      "'Abdullah ibn Mas'ud RA was reciting Surah Al-Nisa' to the Prophet SAW, who wept at one ayah and told him \"Enough\". What was that ayah about?",
       [
-        'The day Makkah was conquered',
-        "The day of 'Eid al-Adha",
-        "The day of 'Arafah",
-        'The day of al-Hudaybiyah',
+        'Returning trusts to their owners',
+        'The shares of inheritance',
+        'A witness from every nation',
+        'Fighting for the oppressed',
       ],
       2,
     ],
@@ -57,7 +57,7 @@ export const level13 = levelMap(
     ],
     [
       'When Usayd ibn Hudayr RA recited at night and saw lights like lamps above him, what were they?',
-      ['Angels listening to him', 'Jinn listening to him', 'Shooting stars', 'Lamps of the Masjid'],
+      ['Angels listening to him', 'Jinn listening to him', 'Shooting stars', 'Lamps of the masjid'],
       0,
     ],
   ],

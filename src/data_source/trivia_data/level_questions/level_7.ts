@@ -21,12 +21,12 @@ export const level7 = levelMap(
     ],
     ['Who was the father of Yahya AS?', ["'Imran", 'Zakariyya', 'Ishaq', 'Harun'], 1],
     [
-      "Which prophet called upon Allah: 'Adversity has touched me, and You are the Most Merciful of the merciful'?",
+      'Which prophet called upon Allah: "Adversity has touched me, and You are the Most Merciful of the merciful"?',
       ['Yunus', "Ya'qub", 'Ayyub', 'Idris'],
       2,
     ],
     [
-      "Of which prophet does Allah say in the Qur'an, 'And We raised him to a high station'?",
+      'Of which prophet does Allah say in the Qur\'an, "And We raised him to a high station"?',
       ['Ilyas', 'Idris', 'Hud', "Al-Yasa'"],
       1,
     ],

@@ -30,7 +30,7 @@ export const level8 = levelMap(
       1,
     ],
     [
-      'What happened to the hand of Musa AS when he drew it out from under his arm?',
+      'What happened to the hand of Musa AS when he drew it from under his arm?',
       ['It turned to gold', 'It became a snake', 'It came out white', 'It dripped with water'],
       2,
     ],

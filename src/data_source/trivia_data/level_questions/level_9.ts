@@ -15,7 +15,7 @@ export const level9 = levelMap(
       0,
     ],
     [
-      'Which plant did Allah cause to grow over Yunus AS as he lay ill on the open shore?',
+      'What did Allah cause to grow over Yunus AS as he lay ill on the open shore?',
       ['A palm tree', 'A fig tree', 'A gourd plant', 'A lote tree'],
       2,
     ],

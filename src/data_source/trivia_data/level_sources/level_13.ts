@@ -9,7 +9,7 @@ export const level13Sources: LevelSources = {
   0: [bukhari(4992)],
   1: [bukhari(4986)],
   2: [bukhari(3809), muslim(799)],
-  3: [quran(5, 3), bukhari(45), muslim(3017)],
+  3: [bukhari(5050), muslim(800), quran(4, 41)],
   4: [{ kind: 'book', author: 'Ibn al-Jazari', title: "al-Nashr fi al-Qira'at al-'Ashr" }],
   5: [
     quran(40, 1),
