@@ -385,6 +385,9 @@ export const REJECTED_SPELLINGS: readonly Spelling[] = [
   { rejected: '(RA)', accepted: 'RA' },
   { rejected: '(RH)', accepted: 'RH' },
   { rejected: 'PBUH', accepted: 'SAW' },
+  { rejected: "Sa'eed", accepted: "Sa'id" },
+  { rejected: 'Haneefa', accepted: 'Hanifah' },
+  { rejected: 'the Masjid', accepted: 'the masjid' },
 ];
 
 function escapeRegExp(text: string): string {
