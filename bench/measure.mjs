@@ -53,7 +53,7 @@ const FONT_STARTS = 20;
 
 function options(argv, quick) {
   const at = (name) => argv.indexOf(`--${name}`);
-  const pairs = at('pairs') < 0 ? (quick ? 2 : 5) : Number(argv[at('pairs') + 1]);
+  const pairs = at('pairs') < 0 ? (quick ? 2 : 4) : Number(argv[at('pairs') + 1]);
   if (!Number.isInteger(pairs) || pairs < 1) throw new Error('--pairs needs a whole number ≥ 1');
   const dpr = at('dpr') < 0 ? PHONE.deviceScaleFactor : Number(argv[at('dpr') + 1]);
   if (!(dpr > 0)) throw new Error('--dpr needs a number > 0');
