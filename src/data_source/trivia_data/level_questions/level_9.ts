@@ -16,7 +16,7 @@ export const level9 = levelMap(
     ],
     [
       'What did Allah cause to grow over Yunus AS as he lay ill on the open shore?',
-      ['A palm tree', 'A fig tree', 'A gourd plant', 'A lote tree'],
+      ['A palm tree', 'A grape vine', 'A gourd vine', 'A fig tree'],
       2,
     ],
     [
