@@ -16,17 +16,12 @@ export const level19 = levelMap(
     ],
     [
       'Whom did the Prophet SAW order to lead the people in prayer during his final illness?',
-      ['Abu Bakr al-Siddiq', "'Uthman ibn 'Affan", 'Bilal ibn Rabah', "'Ali ibn Abi Talib"],
+      ['Abu Bakr al-Siddiq', "'Uthman ibn 'Affan", "'Umar ibn al-Khattab", "'Ali ibn Abi Talib"],
       0,
     ],
     [
       'At Khaybar, the Prophet SAW gave the banner to "a man who loves Allah and His Messenger". Who was he?',
-      [
-        "'Umar ibn al-Khattab",
-        'Khalid ibn al-Walid',
-        "Abu 'Ubaydah ibn al-Jarrah",
-        "'Ali ibn Abi Talib",
-      ],
+      ["'Umar ibn al-Khattab", 'Abu Bakr al-Siddiq', "'Uthman ibn 'Affan", "'Ali ibn Abi Talib"],
       3,
     ],
     [
@@ -46,7 +41,7 @@ export const level19 = levelMap(
     ],
     [
       'In the dispute over the daughter of Hamzah RA, whom did the Prophet SAW tell "You are from me and I am from you"?',
-      ["'Ali ibn Abi Talib", "Ja'far ibn Abi Talib", 'Zayd ibn Harithah', "'Uthman ibn 'Affan"],
+      ["'Ali ibn Abi Talib", "'Umar ibn al-Khattab", 'Abu Bakr al-Siddiq', "'Uthman ibn 'Affan"],
       0,
     ],
     [

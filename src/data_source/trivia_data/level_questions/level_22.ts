@@ -25,8 +25,8 @@ export const level22 = levelMap(
       3,
     ],
     [
-      "Which Imam died in 150 AH, the very year in which Imam al-Shafi'i RH was born?",
-      ['Imam Malik', "Imam al-Awza'i", 'Imam Abu Hanifah', 'Imam Sufyan al-Thawri'],
+      'Which of the four Imams died in 150 AH, the very year in which another of them was born?',
+      ['Imam Malik', "Imam al-Shafi'i", 'Imam Abu Hanifah', 'Imam Ahmad ibn Hanbal'],
       2,
     ],
     [
@@ -35,8 +35,8 @@ export const level22 = levelMap(
       0,
     ],
     [
-      'Under which of these Imams did Imam Ahmad RH study fiqh?',
-      ['Imam Malik', "Imam al-Shafi'i", "Imam al-Awza'i", "Imam al-Layth ibn Sa'd"],
+      'Which of the four Imams was the student of one of the others and the teacher of another?',
+      ['Imam Abu Hanifah', "Imam al-Shafi'i", 'Imam Malik', 'Imam Ahmad ibn Hanbal'],
       1,
     ],
   ],

@@ -9,7 +9,7 @@ export const level17Sources: LevelSources = {
   0: [quran(33, 6)],
   1: [bukhari(3), muslim(160)],
   2: [bukhari(4005)],
-  3: [bukhari(7011), muslim(2438)],
+  3: [bukhari(7012), muslim(2438)],
   4: [bukhari(5212), muslim(1463)],
   5: [bukhari(5345)],
   6: [bukhari(7420), quran(33, 37)],

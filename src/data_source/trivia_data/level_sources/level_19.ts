@@ -3,7 +3,7 @@ import { bukhari, muslim, type LevelSources } from '@/data_source/trivia_data/qu
 export const level19Sources: LevelSources = {
   0: [bukhari(3662), muslim(2384)],
   1: [bukhari(678), muslim(418)],
-  2: [bukhari(3701), muslim(2406)],
+  2: [bukhari(4210), muslim(2406)],
   3: [bukhari(3698)],
   4: [bukhari(1400), muslim(20)],
   5: [bukhari(2699)],
