@@ -1,8 +1,10 @@
-import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintScriptPlugin } from './scripts/build/first_paint_script_plugin.ts';
 import { inlineStylesheetPlugin } from './scripts/build/inline_stylesheet_plugin.ts';
+import { withIntegrity } from './scripts/build/precache_integrity.ts';
 import { prerenderPlugin } from './scripts/build/prerender_plugin.ts';
 import { securityPolicyPlugin } from './scripts/build/security_policy_plugin.ts';
 import { shortClassNamesPlugin } from './scripts/build/short_class_names.ts';
@@ -11,6 +13,15 @@ import { themeStylesheetPlugin } from './scripts/build/theme_stylesheet_plugin.t
 // The bundle's own files sit directly in assets/ with a content hash in the name; the files from
 // public/ keep their names (the game asks for them by name), so only a revision can tell a change.
 const HASHED_BUNDLE_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+// The worker's list reads the built files, wherever this build writes them.
+let outDir = '';
+const buildFolder: Plugin = {
+  name: 'quellmora-build-folder',
+  configResolved(config) {
+    outDir = resolve(config.root, config.build.outDir);
+  },
+};
 
 export default defineConfig({
   base: './',
@@ -35,7 +46,14 @@ export default defineConfig({
     inlineStylesheetPlugin(),
     // Last of those that write into the page: it hashes what they wrote.
     securityPolicyPlugin(),
+    buildFolder,
+    // A worker of the game's own (src/platform/worker/): it fetches the list in parallel, takes
+    // what the page has already fetched, keeps only answers of the expected type and installs
+    // all or nothing. Workbox's generated worker did none of these.
     VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/worker',
+      filename: 'sw.ts',
       injectRegister: null,
       registerType: 'prompt',
       // The icons are in the precache already by the glob below.
@@ -62,12 +80,13 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
-        // The plugin adds the web manifest itself, with a revision from its content.
-        globPatterns: ['**/*.{html,js,css,woff2,png,svg,mp3}'],
+      injectManifest: {
+        // The plugin adds the web manifest itself, with a revision from its content and no
+        // digest: the worker asks the host for it each time.
+        globPatterns: ['**/*.{html,js,css,woff2,png,avif,svg,mp3}'],
         dontCacheBustURLsMatching: HASHED_BUNDLE_FILE,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
+        manifestTransforms: [withIntegrity(() => outDir)],
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -9,9 +9,10 @@ import { build } from 'vite';
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const publicDir = join(projectRoot, 'public');
 
+/** A file the built worker installs, and the digest it asks the browser to check. */
 export interface PrecacheEntry {
   url: string;
-  revision: string | null;
+  integrity: string | null;
 }
 
 /** A public file whose bytes a build takes from elsewhere; the committed file stays as it is. */
@@ -52,25 +53,31 @@ export async function buildApp(outDir: string, replaced?: ReplacedFile): Promise
   });
 }
 
+const SCOPE = 'https://host.test/game/';
+
 /**
- * The list the built worker hands to Workbox, read by running the worker against a stand-in for
- * Workbox, so that the test sees exactly what a browser would install.
+ * The list the built worker installs, read by running its install with every fetch refused, so
+ * that the test sees exactly what a browser's worker would ask for.
  */
-export function readPrecacheList(outDir: string): PrecacheEntry[] {
-  const entries: PrecacheEntry[] = [];
-  const workbox = new Proxy(
-    {},
-    {
-      get: (_target, name) =>
-        name === 'precacheAndRoute'
-          ? (list: PrecacheEntry[]) => entries.push(...list)
-          : function ignored() {},
-    },
-  );
+export async function readPrecacheList(outDir: string): Promise<PrecacheEntry[]> {
+  const listeners = new Map<string, (event: object) => void>();
+  const fetched = new Map<string, string | null>();
+  let installed: Promise<unknown> = Promise.resolve();
   runInNewContext(readFileSync(join(outDir, 'sw.js'), 'utf8'), {
-    self: { addEventListener: () => undefined },
-    define: (_imports: string[], factory: (module: object) => void) => factory(workbox),
+    URL,
+    self: {
+      registration: { scope: SCOPE },
+      addEventListener: (type: string, listener: (event: object) => void) =>
+        listeners.set(type, listener),
+    },
+    caches: { open: async () => ({ put: async () => undefined }), delete: async () => true },
+    fetch: async (url: string, init: { integrity?: string }) => {
+      fetched.set(url, init.integrity || null);
+      throw new Error('offline');
+    },
   });
-  if (entries.length === 0) throw new Error(`No precache list in ${outDir}/sw.js`);
-  return entries.map(({ url, revision }) => ({ url, revision }));
+  listeners.get('install')?.({ waitUntil: (promise: Promise<unknown>) => (installed = promise) });
+  await installed.catch(() => undefined);
+  if (fetched.size === 0) throw new Error(`No precache list in ${outDir}/sw.js`);
+  return [...fetched].map(([url, integrity]) => ({ url: url.slice(SCOPE.length), integrity }));
 }
