@@ -1,6 +1,7 @@
 // Runs in the page's head before the first paint, so the very first frame has the stored theme's
 // colours, and the game's font only where the service worker serves it at once; the app then
 // follows the same attributes.
+import { watchStart } from './platform/start_failure';
 import { STORE_PREFIX } from './platform/store_prefix';
 import { THEME_KEY, storedBrightness } from './themes/stored_theme';
 
@@ -23,3 +24,4 @@ if (navigator.serviceWorker?.controller) {
   // above this script, declares them; a face that fails leaves the fallback, as it should.
   for (const face of document.fonts) face.load().catch(() => undefined);
 }
+watchStart();

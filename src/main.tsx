@@ -9,6 +9,7 @@ import { AppLocalizationDelegate } from './generated/l10n';
 import { requestPortrait } from './platform/orientation';
 import { requestPersistentStorage } from './platform/key_value_store';
 import { registerServiceWorker } from './platform/service_worker';
+import { markStarted } from './platform/start_failure';
 import { afterNextPaint } from './platform/after_next_paint';
 import { whenIdle } from './platform/when_idle';
 import { triviaContent } from './data_source/trivia_data/content_loader';
@@ -59,6 +60,7 @@ export async function main(root: HTMLElement): Promise<void> {
     await afterPicturesPainted(root);
     hydrate(app, root);
   } else render(app, root);
+  markStarted();
   registerServiceWorker();
   // The levels' content must not slow the first screen.
   whenIdle(() => {

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const MESSAGE = 'The game could not start. Check the connection and try again.';
+// The wait in src/platform/start_failure.ts, and a moment more.
+const START_WAIT_MS = 5000;
+
+const levels = (page: Page) => page.getByRole('button', { name: 'Levels', exact: true });
+
+test('a main script that fails to load is said plainly, and "Try again" reloads into a working game', async ({
+  page,
+}) => {
+  let lost = false;
+  await page.route(/\/assets\/index-[\w-]{8}\.js$/, (route) => {
+    if (lost) return route.continue();
+    lost = true;
+    return route.abort('connectionreset');
+  });
+  await page.goto('./');
+  await expect(page.getByRole('alert')).toHaveText(MESSAGE);
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeFocused();
+  // the painted controls behind it cannot be reached
+  await expect(page.locator('#app section')).toHaveJSProperty('inert', true);
+
+  await retry.click();
+  await levels(page).click();
+  await expect(page.getByRole('button', { name: 'Level 1, unlocked' })).toBeVisible();
+  await expect(page.getByText(MESSAGE)).toHaveCount(0);
+});
+
+test('a main script that loads but never starts the game is said plainly after a few seconds', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.route(/\/assets\/index-[\w-]{8}\.js$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: 'export {};' }),
+  );
+  await page.goto('./');
+  await page.waitForLoadState('load');
+  await expect(page.getByText(MESSAGE)).toHaveCount(0);
+  await page.clock.runFor(START_WAIT_MS);
+  await expect(page.getByRole('alert')).toHaveText(MESSAGE);
+});
+
+test('a game that starts shows no such notice, however long it stays', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // the page's policy must still admit the script that watches the start
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  await page.clock.install();
+  await page.goto('./');
+  await expect(levels(page)).toBeEnabled();
+  await expect
+    .poll(() => page.evaluate(() => 'started' in document.documentElement.dataset))
+    .toBe(true);
+  await page.clock.runFor(3 * START_WAIT_MS);
+  await expect(page.getByText(MESSAGE)).toHaveCount(0);
+  await levels(page).click();
+  await expect(page.getByRole('button', { name: 'Level 1, unlocked' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,93 @@
+// The painted home looks ready before the game's script has run. If the script never arrives, or
+// never starts the game, the page says so in plain words rather than offer buttons that do nothing.
+
+/** Long enough for a slow phone to start the game after the page has loaded. */
+export const START_WAIT_MS = 5000;
+
+const STARTED = 'started';
+const NOTICE = 'start-failure';
+// What the notice covers, so that nobody reaches the painted controls behind it.
+const COVERED = 'data-start-covered';
+
+/** Called by the game once it has taken over the page; a start later than the wait lifts the notice. */
+export function markStarted(): void {
+  document.documentElement.dataset[STARTED] = '';
+  document.getElementById(NOTICE)?.remove();
+  for (const element of document.querySelectorAll<HTMLElement>(`[${COVERED}]`)) {
+    element.inert = false;
+    element.removeAttribute(COVERED);
+  }
+}
+
+const started = () => document.documentElement.dataset[STARTED] !== undefined;
+
+// Set through the CSSOM: the page's policy admits no style attributes, and the game's stylesheet
+// names its classes only at build time.
+function styled<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  Object.assign(element.style, style);
+  return element;
+}
+
+function tellStartFailed(): void {
+  if (started() || document.getElementById(NOTICE)) return;
+  // Inside the painted frame, the notice has the theme's colours and font.
+  const frame = document.getElementById('app')?.firstElementChild ?? document.body;
+  for (const element of frame.children) {
+    if (!(element instanceof HTMLElement)) continue;
+    element.inert = true;
+    element.setAttribute(COVERED, '');
+  }
+  const notice = styled('div', {
+    position: 'absolute',
+    inset: '0',
+    zIndex: '10',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '20px',
+    padding: '24px',
+    background: 'var(--screen-background)',
+    color: 'var(--text-color)',
+    textAlign: 'center',
+  });
+  notice.id = NOTICE;
+  const message = styled('p', { margin: '0', lineHeight: '1.4' });
+  message.setAttribute('role', 'alert');
+  message.textContent = 'The game could not start. Check the connection and try again.';
+  const retry = styled('button', {
+    minWidth: '160px',
+    minHeight: '48px',
+    padding: '0 24px',
+    border: '0',
+    borderRadius: '24px',
+    background: 'var(--background)',
+    boxShadow: '2px 2px 4px var(--shadow)',
+    color: 'var(--main-button-label)',
+    font: 'inherit',
+    fontWeight: '600',
+    cursor: 'pointer',
+  });
+  retry.type = 'button';
+  retry.textContent = 'Try again';
+  retry.addEventListener('click', () => location.reload());
+  notice.append(message, retry);
+  frame.append(notice);
+  retry.focus();
+}
+
+/** Watches, from the page's head, for the game's script failing to load or to start. */
+export function watchStart(): void {
+  addEventListener(
+    'error',
+    (event) => {
+      if (event.target instanceof HTMLScriptElement) tellStartFailed();
+    },
+    true,
+  );
+  addEventListener('load', () => setTimeout(tellStartFailed, START_WAIT_MS), { once: true });
+}
