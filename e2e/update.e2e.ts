@@ -2,19 +2,15 @@ import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { buildApp, makeScratchFolder, publicFile } from '../scripts/precache_build';
 import { APP_PATH, startSwitchableServer, type SwitchableServer } from './switchable_server';
+import { answersOf, openLevel } from './support';
 
-const BANNER = 'assets/images/muslims1.png';
+const PICTURE = 'assets/images/muslims1.png';
 const currentBuild = process.env.E2E_DIST ?? 'dist';
+const READY = 'A new version is ready.';
 
-/** The width of the home banner as the page decoded it. */
-async function bannerWidth(page: Page): Promise<number> {
-  return page.locator(`img[src="${BANNER}"]`).evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
-    return img.naturalWidth;
-  });
-}
-
-const pngWidth = (bytes: Buffer) => bytes.readUInt32BE(16);
+/** The size of the picture as the window's worker serves it: it tells the versions apart. */
+const servedPicture = (page: Page) =>
+  page.evaluate(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength, PICTURE);
 
 /** A window of the game that the installed worker controls. */
 async function openControlledWindow(context: BrowserContext, url: string): Promise<Page> {
@@ -30,12 +26,17 @@ async function openControlledWindow(context: BrowserContext, url: string): Promi
   return page;
 }
 
-test.describe('a new version of a picture', () => {
+/** Marks the window's document, so that a reload shows as the mark's loss. */
+const mark = (page: Page) => page.evaluate(() => Object.assign(window, { unchanged: true }));
+const stillMarked = (page: Page) =>
+  page.evaluate(() => 'unchanged' in window).catch(() => 'reloading' as const);
+
+test.describe('a new version', () => {
   test.use({ serviceWorkers: 'allow' });
   // The second build runs inside this test's time.
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 120_000 });
 
-  const newBanner = publicFile('assets/images/basmala.png');
+  const newPicture = publicFile('assets/images/basmala.png');
   let scratch: ReturnType<typeof makeScratchFolder> | undefined;
   let nextBuild: string;
   let server: SwitchableServer | undefined;
@@ -43,7 +44,7 @@ test.describe('a new version of a picture', () => {
   test.beforeAll(async () => {
     scratch = makeScratchFolder();
     nextBuild = join(scratch.path, 'next');
-    await buildApp(nextBuild, { path: BANNER, bytes: newBanner });
+    await buildApp(nextBuild, { path: PICTURE, bytes: newPicture });
     server = await startSwitchableServer(currentBuild);
   });
   test.afterAll(async () => {
@@ -51,20 +52,23 @@ test.describe('a new version of a picture', () => {
     scratch?.remove();
   });
 
-  test('reaches an installed copy once every window of the game has closed', async ({
+  test('is offered on the home screen, never in a level, and taken by every window at once', async ({
     context,
   }) => {
-    const { origin, serve } = server!;
+    const { serve, origin } = server!;
     const appUrl = origin + APP_PATH;
-    const oldWidth = pngWidth(publicFile(BANNER));
-    expect(pngWidth(newBanner)).not.toBe(oldWidth);
+    const oldSize = publicFile(PICTURE).length;
+    expect(newPicture.length).not.toBe(oldSize);
 
-    const first = await openControlledWindow(context, appUrl);
-    const second = await openControlledWindow(context, appUrl);
-    expect(await bannerWidth(first)).toBe(oldWidth);
+    const home = await openControlledWindow(context, appUrl);
+    const otherHome = await openControlledWindow(context, appUrl);
+    const inLevel = await openControlledWindow(context, appUrl);
+    await openLevel(inLevel, 'Level 1');
+    const firstAnswer = inLevel.getByRole('button', { name: answersOf('Level 1')[0]!.right });
+    await expect(firstAnswer).toBeVisible();
 
     serve(nextBuild);
-    await first.evaluate(async () => {
+    await home.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       await registration.update();
       const next = registration.installing ?? registration.waiting;
@@ -79,35 +83,30 @@ test.describe('a new version of a picture', () => {
       });
     });
 
-    for (const page of [first, second]) {
-      await page.reload();
-      expect(await bannerWidth(page)).toBe(oldWidth);
+    // Offered at home, also after a reload; the level goes on without it.
+    await expect(home.getByText(READY)).toBeVisible();
+    await home.reload();
+    await expect(home.getByText(READY)).toBeVisible();
+    expect(await servedPicture(home)).toBe(oldSize);
+    await expect(otherHome.getByText(READY)).toBeVisible();
+    await expect(inLevel.getByText(READY)).toBeHidden();
+    for (const page of [home, otherHome, inLevel]) await mark(page);
+
+    await home.getByRole('button', { name: 'Update now' }).click();
+    for (const page of [home, otherHome]) {
+      await expect.poll(() => stillMarked(page)).toBe(false);
+      await expect(page.getByRole('button', { name: 'Levels', exact: true })).toBeVisible();
+      expect(await servedPicture(page)).toBe(newPicture.length);
+      await expect(page.getByText(READY)).toBeHidden();
     }
-    await first.close();
-    await second.reload();
-    expect(await bannerWidth(second)).toBe(oldWidth);
-    const stillWaiting = await second.evaluate(
-      async () => (await navigator.serviceWorker.ready).waiting !== null,
-    );
-    expect(stillWaiting).toBe(true);
-    await second.close();
 
-    // Watched from outside the game, so that the watching page holds no worker back.
-    const outside = await context.newPage();
-    await outside.goto(origin);
-    await outside.evaluate(async (scope) => {
-      const registration = await navigator.serviceWorker.getRegistration(scope);
-      const next = registration?.waiting ?? registration?.active;
-      if (!next) throw new Error('No worker for the game');
-      await new Promise<void>((activated) => {
-        const settle = () => next.state === 'activated' && activated();
-        next.addEventListener('statechange', settle);
-        settle();
-      });
-    }, APP_PATH);
-
-    const reopened = await context.newPage();
-    await reopened.goto(appUrl);
-    expect(await bannerWidth(reopened)).toBe(pngWidth(newBanner));
+    // The level is not cut short: its window follows once it is back home.
+    expect(await stillMarked(inLevel)).toBe(true);
+    await firstAnswer.click();
+    await expect(inLevel.getByRole('button', { name: 'Level 1, unlocked' })).toBeHidden();
+    for (let back = 0; back < 3; back++) await inLevel.goBack();
+    await expect.poll(() => stillMarked(inLevel)).toBe(false);
+    await expect(inLevel.getByRole('button', { name: 'Levels', exact: true })).toBeVisible();
+    expect(await servedPicture(inLevel)).toBe(newPicture.length);
   });
 });

@@ -11,6 +11,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { SaveNotice } from '@/widget/save_notice';
 import { Icon } from '@/widget/icon';
 import { FitText } from '@/platform/fit_text';
+import { UpdateOffer } from '@/platform/update_offer';
 import { SettingsScreen } from '@/app/trivia/screens/settings_screen/settings_screen';
 import { useAppTheme } from '@/themes/app_theme_provider';
 // The browser offers installation once, early in a visit: listen from the first screen on.
@@ -70,6 +71,7 @@ export function TriviaHomeScreen() {
         <MainButton destination={<Guidelines />} label="General guidelines" />
         <div class={styles.gap20} />
         <HomeSaveNotice userData={userData} />
+        <UpdateOffer />
       </main>
     </div>
   );

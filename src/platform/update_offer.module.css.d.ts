@@ -1,0 +1,7 @@
+declare const styles: {
+  readonly "apply": string;
+  readonly "message": string;
+  readonly "offer": string;
+};
+export = styles;
+

@@ -1,0 +1,32 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useListenable } from './change_notifier';
+import { useShownAgain } from './navigation';
+import { appUpdate, type AppUpdate } from './service_worker';
+import styles from './update_offer.module.css';
+
+const reload = () => location.reload();
+
+/**
+ * The offer of a new version, for a screen that is a break between plays. Where another window
+ * has already taken the new version, this one follows by itself while the screen is shown, which
+ * loses nothing: a covered screen waits until it is shown again.
+ */
+export function UpdateOffer({ update = appUpdate }: { update?: AppUpdate }) {
+  useListenable(update);
+  const offer = useRef<HTMLDivElement>(null);
+  useShownAgain(() => update.mustFollow && reload());
+  useLayoutEffect(() => {
+    const element = offer.current;
+    if (update.mustFollow && element && getComputedStyle(element).visibility === 'visible')
+      reload();
+  });
+  if (!update.ready) return null;
+  return (
+    <div ref={offer} class={styles.offer} role="status">
+      <p class={styles.message}>A new version is ready.</p>
+      <button type="button" class={styles.apply} onClick={() => update.apply()}>
+        Update now
+      </button>
+    </div>
+  );
+}
