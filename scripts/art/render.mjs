@@ -31,7 +31,8 @@ const avif = { quality: 60, effort: 9 };
 
 const outputs = [
   // The banner (300 × 220 CSS px) and the tile picture (at most 120 px wide) are shown through a
-  // srcset: AVIF at 1x and 2x, with the 2x PNG as the plain source for browsers without AVIF.
+  // srcset: AVIF at 1x and 2x, which every browser the game runs in reads; the 2x PNG is the
+  // plain source, for a reader that takes no srcset.
   {
     name: 'muslims1',
     src: 'muslims1.svg',

@@ -51,20 +51,15 @@ export function TriviaHomeScreen() {
       </header>
       <main class={styles.body}>
         <div class={styles.banner}>
-          <picture>
-            <source
-              type="image/avif"
-              srcset="assets/images/muslims1-1x.avif 1x, assets/images/muslims1-2x.avif 2x"
-            />
-            <img
-              class={styles.picture}
-              src="assets/images/muslims1.png"
-              alt=""
-              width={300}
-              height={220}
-              fetchpriority="high"
-            />
-          </picture>
+          <img
+            class={styles.picture}
+            src="assets/images/muslims1.png"
+            srcset="assets/images/muslims1-1x.avif 1x, assets/images/muslims1-2x.avif 2x"
+            alt=""
+            width={300}
+            height={220}
+            fetchpriority="high"
+          />
         </div>
         <MainButton destination={<LevelsScreen />} label="Levels" buildAhead />
         <div class={styles.gap10} />

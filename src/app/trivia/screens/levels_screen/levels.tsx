@@ -11,7 +11,7 @@ import styles from './levels.module.css';
 export type LevelProps = {
   levelIndex: number;
   imagePath: string;
-  /** The picture in AVIF at 1x and 2x, as a srcset; `imagePath` for browsers without AVIF. */
+  /** The picture in AVIF at 1x and 2x, as a srcset; every browser the game runs in reads AVIF. */
   imageSources: string;
   levelName: string;
   nextLevelName: string;
@@ -59,17 +59,15 @@ export const Level = memo(function Level({
         aria-disabled={locked}
         onClick={open}
       >
-        <picture>
-          <source type="image/avif" srcset={imageSources} />
-          <img
-            class={locked ? `${styles.picture} ${styles.grey}` : styles.picture}
-            src={imagePath}
-            alt=""
-            width={118}
-            height={118}
-            decoding="async"
-          />
-        </picture>
+        <img
+          class={locked ? `${styles.picture} ${styles.grey}` : styles.picture}
+          src={imagePath}
+          srcset={imageSources}
+          alt=""
+          width={118}
+          height={118}
+          decoding="async"
+        />
         <Icon class={styles.lock} path={locked ? mdiLock : mdiLockOpenVariant} size={24} />
       </button>
       <span class={styles.name} aria-hidden="true">
