@@ -36,6 +36,13 @@ export default defineConfig({
     terserOptions: { module: true, compress: { passes: 2 } },
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
+    rollupOptions: {
+      output: {
+        // A level's questions and sources travel together: a play needs both, and one small file
+        // compresses better than two.
+        manualChunks: (id) => /\/level_(?:questions|sources)\/(level_\d+)\.ts$/.exec(id)?.[1],
+      },
+    },
   },
   plugins: [
     preact(),

@@ -2,7 +2,9 @@
 import { gameCode, gzipSize } from './game_code.mjs';
 
 const FIRST_LOAD_BUDGET = 30 * 1024;
-const WHOLE_GAME_BUDGET = 60 * 1024;
+// Each level is a file of its own, so a play fetches its level only; the files compress less well
+// apart than the bank did as one, which is most of the whole game's growth.
+const WHOLE_GAME_BUDGET = 66 * 1024;
 
 const code = gameCode('dist');
 const firstLoad = code.filter((piece) => piece.firstLoad);
