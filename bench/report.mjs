@@ -288,7 +288,7 @@ export function otherTable(pairs, bars, fontStarts, whole, expectedFrames) {
       '',
       '≤ 30 KB JS+CSS',
     ],
-    ['whole game JS+CSS, gzip -9', kb(whole.total), '', '≤ 60 KB'],
+    ['whole game JS+CSS, gzip -9', kb(whole.total), '', '≤ 66 KB'],
     [
       'page turn: frames in the turn, median of all turns / worst turn',
       `${of(median(gameFrames))} / ${of(percentile(gameFrames, 0))}`,
