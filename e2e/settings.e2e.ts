@@ -135,6 +135,10 @@ test('progress saved on one phone is restored on a fresh one, theme and sounds t
     'Restored: 330 points, levels up to Level 3, the dark theme, sounds off.',
   );
   await expect.poll(() => frameBackground(fresh)).toBe('rgb(15, 23, 51)');
+  await expect(fresh.getByRole('switch', { name: 'Sounds' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
   await backHome(fresh);
   await expect(points(fresh, 330)).toBeVisible();
   await openLevels(fresh);

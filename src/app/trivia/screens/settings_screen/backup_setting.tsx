@@ -56,7 +56,7 @@ async function restoreFrom(
   };
 }
 
-export function BackupSetting() {
+export function BackupSetting({ onRestored }: { onRestored: () => void }) {
   const backupHeadingId = useId();
   const userData = useUserData();
   const themes = useAppThemeProvider();
@@ -85,6 +85,7 @@ export function BackupSetting() {
       if (total !== undefined) {
         userData.setUserPoints(total);
         userData.notifyListeners();
+        onRestored();
       }
       setMessage(outcome);
     } catch {

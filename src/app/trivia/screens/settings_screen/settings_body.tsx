@@ -1,3 +1,4 @@
+import { useState } from 'preact/hooks';
 import { BackupSetting } from './backup_setting';
 import { InstallSetting } from './install_setting';
 import { SoundSetting } from './sound_setting';
@@ -6,11 +7,13 @@ import { ThemeSetting } from './theme_setting';
 import styles from './settings.module.css';
 
 export function SettingsBody() {
+  // A restore takes the file's sound choice: the switch reads it afresh.
+  const [restores, setRestores] = useState(0);
   return (
     <main class={styles.page}>
       <ThemeSetting />
-      <SoundSetting />
-      <BackupSetting />
+      <SoundSetting key={restores} />
+      <BackupSetting onRestored={() => setRestores((n) => n + 1)} />
       <StartOverSetting />
       <InstallSetting />
     </main>
