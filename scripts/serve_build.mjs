@@ -2,6 +2,7 @@
 // path. A host that answers a missing script with the page would let a worker keep the page under
 // a script's name.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
@@ -33,9 +34,24 @@ export function fileFor(root, pathname) {
   return file.startsWith(root + sep) ? file : undefined;
 }
 
+/** The headers the build wrote for static hosts (`_headers`: `/*`, then `  Name: value` lines). */
+function buildHeaders(root) {
+  let text;
+  try {
+    text = readFileSync(resolve(root, '_headers'), 'utf8');
+  } catch {
+    return {};
+  }
+  return Object.fromEntries(
+    [...text.matchAll(/^\s+([\w-]+):\s*(.+)$/gm)].map(([, name, value]) => [name, value.trim()]),
+  );
+}
+
 export function serveBuild(folder, port, host = '127.0.0.1') {
   const root = resolve(folder);
+  const always = buildHeaders(root);
   const server = createServer(async (request, response) => {
+    for (const [name, value] of Object.entries(always)) response.setHeader(name, value);
     const { pathname } = new URL(request.url ?? '/', 'http://host');
     const file = fileFor(root, pathname);
     const found = file && (await stat(file).catch(() => undefined))?.isFile();

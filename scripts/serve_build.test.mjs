@@ -14,6 +14,10 @@ beforeAll(async () => {
   writeFileSync(join(folder, 'index.html'), '<!doctype html><title>Game</title>');
   writeFileSync(join(folder, 'assets', 'index-AbCd1234.js'), 'export {};');
   writeFileSync(join(folder, 'favicon.svg'), '<svg/>');
+  writeFileSync(
+    join(folder, '_headers'),
+    "/*\n  X-Content-Type-Options: nosniff\n  Content-Security-Policy: frame-ancestors 'none'\n",
+  );
   server = await serveBuild(folder, 0);
   origin = `http://127.0.0.1:${server.address().port}`;
 });
@@ -50,3 +54,12 @@ it('answers a copy the browser already has with 304', async () => {
   });
   expect(again.status).toBe(304);
 });
+
+it.each(['/', '/levels'])(
+  '%s carries the headers the build wrote for static hosts',
+  async (path) => {
+    const response = await fetch(origin + path);
+    expect(response.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(response.headers.get('Content-Security-Policy')).toBe("frame-ancestors 'none'");
+  },
+);
