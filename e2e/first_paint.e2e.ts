@@ -71,7 +71,7 @@ test('the app takes over the painted home screen as it is: one screen, the same 
   page,
 }) => {
   const policyBreaches = await recordPolicyBreaches(page);
-  await seedStore(page, { QuellmoraData: 420, APPTHEMEKEY: 1 });
+  await seedStore(page, { QuellmoraData: 330, 'level points': ['150', '180'], APPTHEMEKEY: 1 });
   let releaseApp = () => {};
   const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
   await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
@@ -94,7 +94,7 @@ test('the app takes over the painted home screen as it is: one screen, the same 
   const paintedTitle = await titleBox();
 
   releaseApp();
-  await expect(page.getByRole('status')).toHaveAccessibleName('420 Points');
+  await expect(page.getByRole('status')).toHaveAccessibleName('330 Points');
   // The level grid the home screen builds ahead, hidden, is not on the stack.
   const onStack = '#app > div > section:not([data-ahead])';
   const kept = await page.evaluate(

@@ -95,10 +95,13 @@ test('the back action pops the top screen and leaves the ones below as they were
 
 test('stored progress survives reloads untouched', async ({ page }) => {
   await seedStore(page, {
-    QuellmoraData: 1270,
+    // as play leaves it: each unlock after a best, the total their sum
+    QuellmoraData: 670,
     'Level 2': 'Level 2',
+    'Level 3': 'Level 3',
+    'Level 4': 'Level 4',
     'Level 5': 'Level 5',
-    'level points': ['120', '150', '200', '180'],
+    'level points': ['120', '150', '200', '200'],
     APPTHEMEKEY: 0,
   });
   const rawEntries = () =>
@@ -114,13 +117,13 @@ test('stored progress survives reloads untouched', async ({ page }) => {
 
   for (let reload = 0; reload < 2; reload++) {
     await page.reload();
-    await expect(page.getByRole('status', { name: '1270 Points' })).toBeVisible();
+    await expect(page.getByRole('status', { name: '670 Points' })).toBeVisible();
   }
   await page.getByRole('button', { name: 'Levels' }).click();
-  for (const open of ['Level 1', 'Level 2', 'Level 5']) {
+  for (const open of ['Level 1', 'Level 2', 'Level 3', 'Level 4', 'Level 5']) {
     await expect(page.getByRole('button', { name: `${open}, unlocked` })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: /, unlocked$/ })).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /, unlocked$/ })).toHaveCount(5);
   expect(await rawEntries()).toEqual(seeded);
 });
 

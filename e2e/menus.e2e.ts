@@ -66,9 +66,13 @@ const storedProgress: {
   open: string[];
 }[] = [
   {
-    what: 'a total of 420 and unlocks for Level 2 and Level 3',
-    entries: { QuellmoraData: 420, ...unlockEntries('Level 2', 'Level 3') },
-    label: '420 Points',
+    what: 'a total of 330 and unlocks for Level 2 and Level 3',
+    entries: {
+      QuellmoraData: 330,
+      'level points': ['150', '180'],
+      ...unlockEntries('Level 2', 'Level 3'),
+    },
+    label: '330 Points',
     open: ['Level 1', 'Level 2', 'Level 3'],
   },
   {
@@ -162,7 +166,8 @@ test('passing Level 22 records its best and the total, and unlocks nothing', asy
     .toEqual({
       QuellmoraData: 4960,
       'level points': [...bestsBefore, '150'],
-      'Level 22': 'Level 22',
+      // each level after a passed one is open; its entry is written with the result
+      ...unlockEntries(...levelNames.slice(1)),
     });
 });
 

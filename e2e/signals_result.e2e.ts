@@ -117,14 +117,16 @@ test('the result is told once it is on the screen, verdict and score first, and 
     const held: string[] = [];
     (window as unknown as { held: string[] }).held = held;
     let region: Element | null = null;
+    let text = '';
     new MutationObserver(() => {
       const screen = [...document.querySelectorAll('#app > div > section')].find(
         (s) => s.querySelector('h1')?.textContent === 'Result',
       );
       const found = screen?.querySelector('[role="status"], [aria-live]') ?? null;
       if (found !== region) held.push(`new: ${found?.textContent ?? ''}`);
-      else if (found && held[held.length - 1] !== found.textContent) held.push(found.textContent!);
+      else if (found && text !== found.textContent) held.push(found.textContent!);
       region = found;
+      text = found?.textContent ?? '';
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await toResult(page, 'passed');

@@ -10,10 +10,18 @@ const zoomedLargeText: Phone = { ...zoomed, name: 'zoom 200 % and font 32 px', f
 
 /** The most points the game can hold: the longest label the badge ever shows. */
 const mostPoints = 5850;
+const everyLevelAtItsMaximum: Record<string, StoredValue> = {
+  QuellmoraData: mostPoints,
+  'level points': [
+    ...['150', '180', '210', '240', '270'],
+    ...Array<string>(13).fill('300'),
+    ...['450', '150', '150', '150'],
+  ],
+};
 
 /** Far into the game, so that the start-over dialog has its longest text. */
 const farIn: Record<string, StoredValue> = {
-  QuellmoraData: 2980,
+  QuellmoraData: 2850,
   'level points': ['150', '180', '210', '240', '270', '300', '300', '300', '300', '300', '300'],
   ...Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`Level ${i + 2}`, `Level ${i + 2}`])),
 };
@@ -141,7 +149,7 @@ for (const phone of [
   test(`${phone.name}: the points badge shows the most points whole, at a readable size`, async ({
     browser,
   }) => {
-    const { context, page } = await openPhone(browser, phone, { QuellmoraData: mostPoints });
+    const { context, page } = await openPhone(browser, phone, everyLevelAtItsMaximum);
     const badge = page.getByRole('status', { name: `${mostPoints} Points` });
     await expect(badge).toBeVisible();
     const seen = await badge.evaluate((box, text) => {
