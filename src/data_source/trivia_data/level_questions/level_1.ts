@@ -15,8 +15,8 @@ export const level1 = levelMap(
       0,
     ],
     [
-      'What is the name of the river in Jannah that Allah has given to the Prophet Muhammad SAW?',
-      ['Salsabil', 'Tasnim', 'Al-Kawthar', 'Kafur'],
+      'What is Al-Kawthar, which Allah has given to the Prophet Muhammad SAW?',
+      ['A palace in Jannah', 'A mountain in Jannah', 'A river in Jannah', 'A valley in Jannah'],
       2,
     ],
     [
