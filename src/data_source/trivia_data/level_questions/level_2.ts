@@ -9,16 +9,21 @@ export const level2 = levelMap(
     'number of questions': 6,
   },
   [
-    ['How many doors does Jannah have?', ['Seven', 'Ten', 'Eight', 'Twelve'], 2],
+    ['How many doors does Jannah have?', ['Eight', 'Ten', 'Six', 'Twelve'], 0],
     [
       'What is the name of the highest and best part of Jannah?',
-      ['Al-Firdaws', "Al-A'raf", 'Sidrat al-Muntaha', 'Dar al-Salam'],
-      0,
+      ['Sidrat al-Muntaha', "Al-A'raf", 'Al-Firdaws', 'Dar al-Salam'],
+      2,
     ],
-    ['How many doors does Jahannam have?', ['Eight', 'Seven', 'Five', 'Three'], 1],
+    ['How many doors does Jahannam have?', ['Nine', 'Seven', 'Five', 'Three'], 1],
     [
-      'What will be dearer to the people of Jannah than anything else they are given?',
-      ['Looking at their Lord', 'Rivers of milk and honey', 'Palaces of pearl', 'Eternal youth'],
+      'The Prophet SAW said a space in Jannah the size of a whip is better than what?',
+      [
+        'The world and all in it',
+        'A thousand years of worship',
+        'All the gold of the earth',
+        'The reward of a martyr',
+      ],
       0,
     ],
     [
@@ -30,7 +35,7 @@ export const level2 = levelMap(
       'After which sign of the Hour will repentance no longer be accepted?',
       [
         'The loss of trust',
-        'The spread of killing',
+        'Much killing',
         'Buildings competing in height',
         'The sun rising from the west',
       ],
