@@ -11,12 +11,12 @@ export const level3 = levelMap(
   [
     [
       'What is the name of the bridge that will be laid over Jahannam?',
-      ['Al-Mizan', 'Al-Hawd', "Al-A'raf", 'Al-Sirat'],
+      ['Al-Mizan', 'Al-Barzakh', "Al-A'raf", 'Al-Sirat'],
       3,
     ],
     [
       'The Prophet SAW said the fire of this world is what part of the fire of Jahannam?',
-      ['One part in seventy', 'One part in seven', 'One part in ten', 'One part in forty'],
+      ['One part in seventy', 'One part in seven', 'One part in ninety-nine', 'One part in forty'],
       0,
     ],
     [
@@ -36,23 +36,18 @@ export const level3 = levelMap(
     ],
     [
       'The Day of Judgment is described as a day whose length is how many years?',
-      ['Ten thousand', 'Seventy thousand', 'Fifty thousand', 'Five hundred'],
-      2,
+      ['Ten thousand', 'Fifty thousand', 'Seventy thousand', 'Five hundred'],
+      1,
     ],
     [
-      'In what state will people be gathered on the Day of Judgment?',
-      [
-        'In white garments and sandals',
-        'Dressed in garments of green silk',
-        'Barefoot, naked and uncircumcised',
-        'In armour and helmets',
-      ],
+      'On the Day of Judgment, how close to the people will the sun be brought?',
+      ['A cubit', "A spear's length", 'A mile', "A day's journey"],
       2,
     ],
     [
       'Which prophet will be the first to be clothed on the Day of Judgment?',
-      ['Muhammad', 'Ibrahim', 'Adam', 'Nuh'],
-      1,
+      ['Muhammad', 'Adam', 'Ibrahim', 'Nuh'],
+      2,
     ],
   ],
 );

@@ -11,6 +11,6 @@ export const level3Sources: LevelSources = {
   2: [bukhari(6579), muslim(2292)],
   3: [quran(37, 62, 66), quran(44, 43, 44)],
   4: [quran(70, 4), muslim(987)],
-  5: [bukhari(6526), muslim(2860)],
+  5: [muslim(2864)],
   6: [bukhari(6526), muslim(2860)],
 };
