@@ -22,7 +22,7 @@ const isSample = (name: string, id: number) => name === SAMPLE_LEVEL && SAMPLE_I
 const ayahCounts = chapters.map((chapter) => chapter.total_verses);
 
 // Levels that a knowledge-free player still passes, until the second pass fixes them.
-const KNOWN_OPEN: readonly string[] = ['Level 1', 'Level 4'];
+const KNOWN_OPEN: readonly string[] = ['Level 1'];
 
 function shortcutRow(name: string, level: LevelMap) {
   const questions = level.questions.map((q) => ({

@@ -8,7 +8,7 @@ import {
 const sevenInTheShade: readonly SourceRef[] = [bukhari(660), muslim(1031)];
 
 export const level4Sources: LevelSources = {
-  0: [bukhari(6541), muslim(220)],
+  0: [bukhari(6542), muslim(220)],
   1: sevenInTheShade,
   2: sevenInTheShade,
   3: sevenInTheShade,
