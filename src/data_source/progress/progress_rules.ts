@@ -38,7 +38,7 @@ export function bestOf(raw: unknown, levelIndex: number): number | undefined {
   return isPoints(best, level.minimumPoints, level.totalPoints) ? best : undefined;
 }
 
-export function sumOfBests(bests: readonly (number | undefined)[]): number {
+function sumOfBests(bests: readonly (number | undefined)[]): number {
   return bests.reduce<number>((sum, best) => sum + (best ?? 0), 0);
 }
 

@@ -25,8 +25,8 @@ import {
   type StoredEntries,
 } from './progress_rules';
 
-export const TOTAL_KEY = 'QuellmoraData';
-export const LEVEL_POINTS_KEY = 'level points';
+const TOTAL_KEY = 'QuellmoraData';
+const LEVEL_POINTS_KEY = 'level points';
 const LOCK_NAME = 'quellmora-progress';
 const unlockableNames = levelList.slice(1).map((level) => level.name);
 
