@@ -21,9 +21,6 @@ const SAMPLE_IDS = [0, 2, 3];
 const isSample = (name: string, id: number) => name === SAMPLE_LEVEL && SAMPLE_IDS.includes(id);
 const ayahCounts = chapters.map((chapter) => chapter.total_verses);
 
-// Levels that a knowledge-free player still passes, until the second pass fixes them.
-const KNOWN_OPEN: readonly string[] = ['Level 1'];
-
 function shortcutRow(name: string, level: LevelMap) {
   const questions = level.questions.map((q) => ({
     title: q.title,
@@ -83,7 +80,7 @@ describe('every level measures knowledge', () => {
     expect(
       rows.filter((row) => row.opened.length > 0).map((row) => row.name),
       shortcutTable(rows),
-    ).toEqual(KNOWN_OPEN);
+    ).toEqual([]);
   });
 
   it.each(levels)('%s never has one right position three times running', (_, level) => {

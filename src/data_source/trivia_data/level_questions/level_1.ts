@@ -36,8 +36,8 @@ export const level1 = levelMap(
     ],
     [
       "What is the name of the keeper of Jahannam mentioned in the Qur'an?",
-      ['Malik', 'Jibril', 'Ridwan', "Mika'il"],
-      0,
+      ['Jibril', 'Malik', 'Ridwan', "Mika'il"],
+      1,
     ],
   ],
 );

@@ -11,8 +11,8 @@ export const level8 = levelMap(
   [
     [
       "According to the Qur'an, how long did Nuh AS remain among his people?",
-      ['1,000 years', '950 years', '900 years', '500 years'],
-      1,
+      ['950 years', '1,000 years', '900 years', '500 years'],
+      0,
     ],
     [
       'On which mountain did the Ark come to rest after the Flood?',
