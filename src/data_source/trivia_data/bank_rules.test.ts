@@ -96,6 +96,15 @@ describe('every level measures knowledge', () => {
     expect(outliers).toEqual([]);
   });
 
+  it('names a surah bare in an answer, as every surah answer does', () => {
+    const found = levels.flatMap(([name, level]) =>
+      level.questions.flatMap((q) =>
+        q.answers.filter((a) => /^Surah\b/.test(a)).map((a) => `${name} #${q.id}: ${a}`),
+      ),
+    );
+    expect(found).toEqual([]);
+  });
+
   it('spells every name one way', () => {
     const found = levels.flatMap(([name, level]) =>
       level.questions
