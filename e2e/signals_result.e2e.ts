@@ -38,7 +38,15 @@ async function toResult(page: Page, outcome: 'passed' | 'failed'): Promise<void>
 
 /** Until the result has settled from its entry (real time: CSS animations ignore the page clock). */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  // covered screens hold their animations paused until they are shown again: wait for the rest
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running')
+        .map((a) => a.finished),
+    ),
+  );
 }
 
 function luminance([r, g, b]: Rgb): number {
