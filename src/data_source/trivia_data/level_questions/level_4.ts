@@ -16,7 +16,7 @@ export const level4 = levelMap(
     ],
     [
       'Which of these people will be shaded by Allah on the day that there is no shade except His shade?',
-      ['A just ruler', 'A truthful merchant', 'A dutiful son', 'A kind neighbour'],
+      ['A just ruler', 'A truthful witness', 'A dutiful son', 'A kind neighbour'],
       0,
     ],
     [
@@ -33,7 +33,7 @@ export const level4 = levelMap(
       'Which of these people will be shaded by Allah on the day that there is no shade except His shade?',
       [
         'A man who builds a masjid',
-        'A man who walks to the masjid in the dark',
+        'A man who sweeps the masjid before the prayer',
         'A man whose heart clings to the masjids',
         'A man who gives the call to prayer',
       ],
