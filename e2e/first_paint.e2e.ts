@@ -141,7 +141,7 @@ test.describe("the game's own font", () => {
 });
 
 test('a banner that never comes keeps the game from nothing', async ({ page }) => {
-  await page.route('**/muslims1.png', () => undefined);
+  await page.route('**/muslims1*', () => undefined);
   await page.goto('./', { waitUntil: 'commit' });
   await expect(page.getByRole('status')).toHaveAccessibleName('0 Points');
   await page.getByRole('button', { name: 'Levels', exact: true }).click();
