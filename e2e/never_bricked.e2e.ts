@@ -3,14 +3,15 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { hasKnownType } from '../src/platform/worker/precache_rules';
 import { answersOf, openLevel } from './support';
 
 const build = process.env.E2E_DIST ?? 'dist';
-// The worker keeps every file of the build but itself.
+// The worker keeps every file of the build that the game uses, and not itself.
 const precached = readdirSync(build, { recursive: true, withFileTypes: true })
   .filter((entry) => entry.isFile())
   .map((entry) => relative(build, join(entry.parentPath, entry.name)).split(sep).join('/'))
-  .filter((path) => path !== 'sw.js')
+  .filter((path) => path !== 'sw.js' && hasKnownType(path))
   .sort();
 const page404 = readFileSync(join(build, 'index.html'));
 
