@@ -20,14 +20,20 @@ const family =
     essence.startsWith(prefix) || others.includes(essence);
 
 // A static host answers a missing file with its page and status 200: the page must never be
-// kept under the name of a script, nor anything under the page's name.
+// kept under the name of a script, nor anything under the page's name. Hosts that do not know a
+// newer binary kind send it as octet-stream, which the page can never be.
 const RULES: Readonly<Record<string, TypeRule>> = {
   html: oneOf('text/html'),
   js: oneOf('text/javascript', 'application/javascript', 'application/x-javascript'),
   css: oneOf('text/css'),
-  woff2: family('font/', 'application/font-woff2', 'application/x-font-woff2'),
+  woff2: family(
+    'font/',
+    'application/font-woff2',
+    'application/x-font-woff2',
+    'application/octet-stream',
+  ),
   png: family('image/'),
-  avif: family('image/'),
+  avif: family('image/', 'application/octet-stream'),
   svg: family('image/'),
   mp3: family('audio/'),
   webmanifest: oneOf('application/manifest+json', 'application/json'),
