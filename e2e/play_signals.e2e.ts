@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { contrast, pixelsOfShot, type Rgb } from './pixels';
 import { answersOf, seedStore } from './support';
 
 const level1 = answersOf('Level 1');
@@ -21,32 +22,9 @@ async function openLevel1(page: Page, theme: 'light' | 'dark' = 'light'): Promis
   await expect(answer(page, level1[0]!.right)).toBeVisible();
 }
 
-type Rgb = readonly [number, number, number];
-
-function contrast(a: Rgb, b: Rgb): number {
-  const luminance = ([r, g, b]: Rgb) => {
-    const linear = (c: number) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
-
 async function pixelsOf(box: Locator, page: Page): Promise<Rgb[]> {
   const clip = (await box.boundingBox())!;
-  const shot = await page.screenshot({ clip, animations: 'disabled', scale: 'css' });
-  const { data, info } = await sharp(shot)
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const pixels: Rgb[] = [];
-  for (let i = 0; i < info.width * info.height * 3; i += 3) {
-    pixels.push([data[i]!, data[i + 1]!, data[i + 2]!]);
-  }
-  return pixels;
+  return pixelsOfShot(await page.screenshot({ clip, animations: 'disabled', scale: 'css' }));
 }
 
 /**

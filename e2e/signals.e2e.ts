@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import sharp from 'sharp';
 import { triviaQuestions } from '../src/data_source/trivia_data/questions';
+import { contrast, pixelsOfShot, type Rgb } from './pixels';
 import { answersOf, playLevel, seedStore } from './support';
 
 const level1 = answersOf('Level 1');
@@ -22,21 +22,6 @@ async function openLevel1(page: Page): Promise<void> {
   await expect(answer(page, level1[0]!.right)).toBeVisible();
 }
 
-type Rgb = readonly [number, number, number];
-
-function luminance([r, g, b]: Rgb): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-function contrast(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
-
 function hue([r, g, b]: Rgb): number {
   const max = Math.max(r, g, b);
   const d = max - Math.min(r, g, b);
@@ -54,15 +39,7 @@ async function fillBehindText(text: Locator): Promise<{ ink: Rgb; pixels: Rgb[] 
   });
   const shot = await text.screenshot({ animations: 'disabled' });
   await text.evaluate((element) => ((element as HTMLElement).style.color = ''));
-  const { data, info } = await sharp(shot)
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const pixels: Rgb[] = [];
-  for (let i = 0; i < info.width * info.height * 3; i += 3) {
-    pixels.push([data[i]!, data[i + 1]!, data[i + 2]!]);
-  }
-  return { ink: ink as unknown as Rgb, pixels };
+  return { ink: ink as unknown as Rgb, pixels: await pixelsOfShot(shot) };
 }
 
 for (const theme of ['light', 'dark'] as const) {

@@ -1,14 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import sharp from 'sharp';
 import {
   failEncouragements,
   failHeadlines,
   passEncouragements,
   passHeadlines,
 } from '../src/app/trivia/screens/quiz_play/result_quiz_play_state';
+import { contrast, pixelsOfShot, type Rgb } from './pixels';
 import { fullStorage, playLevel, seedStore } from './support';
-
-type Rgb = readonly [number, number, number];
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2025-03-01T08:00:00Z') });
@@ -49,30 +47,8 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-function luminance([r, g, b]: Rgb): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-function contrast(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
-
 async function pixelsOf(element: Locator): Promise<Rgb[]> {
-  const shot = await element.screenshot({ animations: 'disabled' });
-  const { data, info } = await sharp(shot)
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const pixels: Rgb[] = [];
-  for (let i = 0; i < info.width * info.height * 3; i += 3) {
-    pixels.push([data[i]!, data[i + 1]!, data[i + 2]!]);
-  }
-  return pixels;
+  return pixelsOfShot(await element.screenshot({ animations: 'disabled' }));
 }
 
 /**
