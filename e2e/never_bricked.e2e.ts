@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { hasKnownType } from '../src/platform/worker/precache_rules';
+// @ts-expect-error: a plain ES module shared with npm start
+import { CONTENT_TYPES } from '../scripts/serve_build.mjs';
 import { answersOf, openLevel } from './support';
 
 const build = process.env.E2E_DIST ?? 'dist';
@@ -15,16 +17,7 @@ const precached = readdirSync(build, { recursive: true, withFileTypes: true })
   .sort();
 const page404 = readFileSync(join(build, 'index.html'));
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.avif': 'image/avif',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-};
+const TYPES: Record<string, string> = CONTENT_TYPES;
 
 test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ timeout: 60_000 });

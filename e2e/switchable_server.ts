@@ -5,20 +5,12 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
+// @ts-expect-error: a plain ES module shared with npm start
+import { CONTENT_TYPES as BUILD_TYPES } from '../scripts/serve_build.mjs';
 
 export const APP_PATH = '/game/';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.avif': 'image/avif',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-};
+const CONTENT_TYPES: Record<string, string> = BUILD_TYPES;
 
 const OUTSIDE_PAGE = '<!doctype html><title>Outside the game</title>';
 
