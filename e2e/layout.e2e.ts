@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { answersOf, seedStore } from './support';
+import { answersOf, atRestInGameFont, openScreen, seedStore } from './support';
 
 /** Phone sizes, a desktop window, a phone on its side, zoom (a narrower CSS viewport) and a larger
  * default font size. */
@@ -122,35 +122,14 @@ type Size = (typeof sizes)[number];
 
 /** A phone (or window) of the given size and theme, on the home screen, everything at rest. */
 async function openAt(browser: Browser, size: Size, theme: 'light' | 'dark') {
-  const desktop = 'desktop' in size;
-  const context = await browser.newContext({
-    viewport: { width: size.width, height: size.height },
-    deviceScaleFactor: 1,
-    isMobile: !desktop,
-    hasTouch: !desktop,
-    bypassCSP: true,
-  });
-  const page = await context.newPage();
-  if ('fontSize' in size) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: size.fontSize } });
-  }
+  const { context, page } = await openScreen(browser, { ...size, desktop: 'desktop' in size });
   await seedStore(page, {
     [longLevel]: longLevel,
     ...(theme === 'dark' ? { APPTHEMEKEY: 1 } : {}),
   });
   await page.clock.install();
   await page.goto('./');
-  // The screens are measured at rest, not halfway through an entry or a sweep.
-  await page.addStyleTag({
-    content: '*, *::before, *::after { animation: none !important; transition: none !important; }',
-  });
-  // In the game's own font, as every start after the first paints (the first paints in a fallback):
-  // loaded before any text asks for it, as the worker's cache has it at once.
-  await page.evaluate(async () => {
-    await Promise.all([400, 600, 700].map((weight) => document.fonts.load(`${weight} 1em SSPro`)));
-    document.documentElement.dataset.fonts = 'cached';
-  });
+  await atRestInGameFont(page);
   await expect(page.getByRole('button', { name: 'Levels', exact: true })).toBeVisible();
   await page.clock.runFor(100);
   return { context, page };

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { levelList } from '../src/data_source/trivia_data/level_list';
-import { answersOf, seedStore } from './support';
+import { answersOf, atRestInGameFont, openScreen, seedStore } from './support';
 
 /** Upright phones from small to large, and a phone held sideways in a browser tab. */
 const sizes = [
@@ -68,18 +68,7 @@ function questionInView() {
 type Screen = { width: number; height: number; fontSize?: number };
 
 async function openAt(browser: Browser, size: Screen) {
-  const context = await browser.newContext({
-    viewport: { width: size.width, height: size.height },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    bypassCSP: true,
-  });
-  const page = await context.newPage();
-  if (size.fontSize) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: size.fontSize } });
-  }
+  const { context, page } = await openScreen(browser, size);
   await seedStore(page, everyLevelOpen);
   await page.clock.install();
   return { context, page };
@@ -88,12 +77,7 @@ async function openAt(browser: Browser, size: Screen) {
 /** From a fresh home screen, in the game's own font, to the first question of a level. */
 async function startLevel(page: Page, levelName: string): Promise<void> {
   await page.goto('./');
-  // measured at rest, not while the screen slides in
-  await page.addStyleTag({ content: '*, *::before, *::after { animation: none !important; }' });
-  await page.evaluate(async () => {
-    await Promise.all([400, 600, 700].map((weight) => document.fonts.load(`${weight} 1em SSPro`)));
-    document.documentElement.dataset.fonts = 'cached';
-  });
+  await atRestInGameFont(page);
   for (const name of ['Levels', `${levelName}, unlocked`, 'Start']) {
     await page.clock.runFor(100);
     await page.getByRole('button', { name, exact: true }).and(page.locator(':visible')).click();

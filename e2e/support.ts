@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { triviaQuestions } from '../src/data_source/trivia_data/questions';
 
 export type StoredValue = number | string | readonly string[];
@@ -74,4 +74,38 @@ export async function openLevel(page: Page, levelName: string): Promise<void> {
   await page.getByRole('button', { name: 'Levels', exact: true }).click();
   await page.getByRole('button', { name: `${levelName}, unlocked` }).click();
   await page.getByRole('button', { name: 'Start', exact: true }).click();
+}
+
+/** A phone of this size (a desktop window when asked), with the reader's default text size. */
+export async function openScreen(
+  browser: Browser,
+  screen: { width: number; height: number; fontSize?: number; desktop?: boolean },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: 1,
+    isMobile: !screen.desktop,
+    hasTouch: !screen.desktop,
+    bypassCSP: true,
+  });
+  const page = await context.newPage();
+  if (screen.fontSize !== undefined) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: screen.fontSize } });
+  }
+  return { context, page };
+}
+
+/**
+ * The page at rest, not halfway through an entry or a sweep, and in the game's own font, as every
+ * start after the first paints: loaded before any text asks for it, as the worker's cache has it.
+ */
+export async function atRestInGameFont(page: Page): Promise<void> {
+  await page.addStyleTag({
+    content: '*, *::before, *::after { animation: none !important; transition: none !important; }',
+  });
+  await page.evaluate(async () => {
+    await Promise.all([400, 600, 700].map((weight) => document.fonts.load(`${weight} 1em SSPro`)));
+    document.documentElement.dataset.fonts = 'cached';
+  });
 }

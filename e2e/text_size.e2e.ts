@@ -1,5 +1,12 @@
 import { expect, test, type Browser, type Locator } from '@playwright/test';
-import { openLevel, playLevel, seedStore, type StoredValue } from './support';
+import {
+  atRestInGameFont,
+  openLevel,
+  openScreen,
+  playLevel,
+  seedStore,
+  type StoredValue,
+} from './support';
 
 type Phone = { name: string; width: number; height: number; fontSize?: number };
 
@@ -33,29 +40,12 @@ async function openPhone(
   entries: Record<string, StoredValue> = {},
   forcedColors = false,
 ) {
-  const context = await browser.newContext({
-    viewport: { width: phone.width, height: phone.height },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    bypassCSP: true,
-  });
-  const page = await context.newPage();
-  if (phone.fontSize !== undefined) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: phone.fontSize } });
-  }
+  const { context, page } = await openScreen(browser, phone);
   if (forcedColors) await page.emulateMedia({ forcedColors: 'active' });
   await seedStore(page, entries);
   await page.clock.install();
   await page.goto('./');
-  await page.addStyleTag({
-    content: '*, *::before, *::after { animation: none !important; transition: none !important; }',
-  });
-  await page.evaluate(async () => {
-    await Promise.all([400, 600, 700].map((weight) => document.fonts.load(`${weight} 1em SSPro`)));
-    document.documentElement.dataset.fonts = 'cached';
-  });
+  await atRestInGameFont(page);
   await expect(page.getByRole('button', { name: 'Levels', exact: true })).toBeVisible();
   await page.clock.runFor(100);
   return { context, page };
