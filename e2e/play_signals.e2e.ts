@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { contrast, pixelsOfShot, type Rgb } from './pixels';
-import { answersOf, seedStore } from './support';
+import { answersOf, seedStore, startLevel1OnPausedClock } from './support';
 
 const level1 = answersOf('Level 1');
 const answer = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
@@ -13,13 +13,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openLevel1(page: Page, theme: 'light' | 'dark' = 'light'): Promise<void> {
   if (theme === 'dark') await seedStore(page, { APPTHEMEKEY: 1 });
-  await page.goto('./');
-  for (const name of ['Levels', 'Level 1, unlocked', 'Start']) {
-    await page.clock.runFor(100);
-    await page.getByRole('button', { name, exact: true }).click();
-  }
-  await page.clock.runFor(100);
-  await expect(answer(page, level1[0]!.right)).toBeVisible();
+  await startLevel1OnPausedClock(page);
 }
 
 async function pixelsOf(box: Locator, page: Page): Promise<Rgb[]> {

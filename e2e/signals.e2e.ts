@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { triviaQuestions } from '../src/data_source/trivia_data/questions';
 import { contrast, pixelsOfShot, type Rgb } from './pixels';
-import { answersOf, playLevel, seedStore } from './support';
+import { answersOf, playLevel, seedStore, startLevel1OnPausedClock } from './support';
 
 const level1 = answersOf('Level 1');
 const answer = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
@@ -11,16 +11,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.pauseAt(new Date('2025-03-01T08:00:01Z'));
 });
 
-/** Home, the grid, the briefing and Start, letting the paused clock run the reads in between. */
-async function openLevel1(page: Page): Promise<void> {
-  await page.goto('./');
-  for (const name of ['Levels', 'Level 1, unlocked', 'Start']) {
-    await page.clock.runFor(100);
-    await page.getByRole('button', { name, exact: true }).click();
-  }
-  await page.clock.runFor(100);
-  await expect(answer(page, level1[0]!.right)).toBeVisible();
-}
+const openLevel1 = startLevel1OnPausedClock;
 
 function hue([r, g, b]: Rgb): number {
   const max = Math.max(r, g, b);

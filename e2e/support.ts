@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { triviaQuestions } from '../src/data_source/trivia_data/questions';
 
 export type StoredValue = number | string | readonly string[];
@@ -108,4 +108,17 @@ export async function atRestInGameFont(page: Page): Promise<void> {
     await Promise.all([400, 600, 700].map((weight) => document.fonts.load(`${weight} 1em SSPro`)));
     document.documentElement.dataset.fonts = 'cached';
   });
+}
+
+/** Home, the grid, the briefing and Start of Level 1, letting a paused clock run the reads between. */
+export async function startLevel1OnPausedClock(page: Page): Promise<void> {
+  await page.goto('./');
+  for (const name of ['Levels', 'Level 1, unlocked', 'Start']) {
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name, exact: true }).click();
+  }
+  await page.clock.runFor(100);
+  await expect(
+    page.getByRole('button', { name: answersOf('Level 1')[0]!.right, exact: true }),
+  ).toBeVisible();
 }
