@@ -1,9 +1,9 @@
 // Fails when the JavaScript and CSS outgrow their gzip budgets: the first load, and the whole game.
 import { gameCode, gzipSize } from './game_code.mjs';
 
-// The screens' texts moved into catalogues, with the language holder, and took the first load past
-// the 30 KB it held (35.6 KB); to be brought back under it, not to grow further.
-const FIRST_LOAD_BUDGET = 36 * 1024;
+// The first screens only: the later screens bring their styles and the frame's catalogue with
+// them, and the list of the bank's files comes when the app is idle.
+const FIRST_LOAD_BUDGET = 30 * 1024;
 // Each level is a file of its own, so a play fetches its level only; the files compress less well
 // apart than the bank did as one. The explanations (about 10 KB) and the cited ayat with their
 // meaning (about 34 KB, fetched by a review only) are most of the rest; the review deck with its

@@ -3,14 +3,11 @@
 import { renderToString } from 'preact-render-to-string';
 import { MyApp } from './app_root';
 import { AppThemProvider, AppThemeContext } from './themes/app_theme_provider';
-import { AppLocalizationDelegate } from './generated/l10n';
-import { appLocale } from './app_locale';
 import type { Language } from './data_source/memory_service/src/language';
 import { textsOf } from './texts/current_texts';
 import { setShownTexts } from './texts/shown_texts';
 
 export async function renderFirstScreen(language: Language): Promise<string> {
-  await AppLocalizationDelegate.load(appLocale);
   // The first screen reads none of the later screens' texts.
   setShownTexts(language, await textsOf(language), undefined);
   return renderToString(

@@ -7,7 +7,6 @@ import { AppThemProvider, AppThemeContext } from './themes/app_theme_provider';
 import { AppTheme } from './themes/app_theme';
 import { MyApp } from './app_root';
 import { appLocale } from './app_locale';
-import { AppLocalizationDelegate } from './generated/l10n';
 import { requestPortrait } from './platform/orientation';
 import { requestPersistentStorage } from './platform/key_value_store';
 import { registerServiceWorker } from './platform/service_worker';
@@ -15,6 +14,7 @@ import { markStarted } from './platform/start_failure';
 import { afterNextPaint } from './platform/after_next_paint';
 import { whenIdle } from './platform/when_idle';
 import { triviaContent } from './data_source/trivia_data/content_loader';
+import { levelLoaders } from './data_source/trivia_data/level_content';
 import { laterScreens } from './app/trivia/screens/later_screens_loader';
 import { followStoredLanguage } from './texts/current_texts';
 import { currentLanguage } from './texts/shown_texts';
@@ -67,7 +67,6 @@ export async function main(root: HTMLElement): Promise<void> {
   const painted =
     document.documentElement.dataset.theme === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
   const themeProvider = new AppThemProvider(painted);
-  await AppLocalizationDelegate.load(appLocale);
   const app = (
     <AppThemeContext.Provider value={themeProvider}>
       <MyApp />
@@ -87,6 +86,7 @@ export async function main(root: HTMLElement): Promise<void> {
   // The levels' content must not slow the first screen.
   whenIdle(() => {
     triviaContent.prefetch();
+    levelLoaders.prefetch();
     laterScreens.prefetch();
   });
 }

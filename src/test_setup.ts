@@ -1,4 +1,5 @@
 import { afterEach } from 'vitest';
+import { options } from 'preact';
 import { cleanup } from '@testing-library/preact';
 
 afterEach(() => cleanup());
@@ -20,3 +21,8 @@ class InertObserver {
 }
 globalThis.ResizeObserver ??= InertObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= InertObserver as unknown as typeof IntersectionObserver;
+
+// Preact runs effects after a frame, with a timer beside it; when a test file's window is torn
+// down while that timer is pending, the timer reaches for a frame API that is gone. Effects after
+// a plain timer behave the same here, where no frame is ever painted.
+options.requestAnimationFrame = (callback) => setTimeout(callback);

@@ -13,14 +13,14 @@ export function fromPageFolder(cssText: string, cssFile: string): string {
 }
 
 /**
- * Writes the game's one stylesheet into the page and drops its file: a linked stylesheet holds
- * the first paint for a whole request on a slow network.
+ * Writes the first screens' stylesheet into the page and drops its file: a linked stylesheet
+ * holds the first paint for a whole request on a slow network. The later screens' styles come
+ * with their chunk, which waits for them before it draws anything.
  */
 export function inlineStylesheetPlugin(): Plugin {
   return {
     name: 'quellmora-inline-stylesheet',
     apply: 'build',
-    config: () => ({ build: { cssCodeSplit: false } }),
     transformIndexHtml: {
       order: 'post',
       handler: (html, context) => {

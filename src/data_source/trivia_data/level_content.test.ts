@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { levelList } from './level_list';
 import { levelContentOf } from './level_content';
-import { loadLevelTranslation } from './translations';
+import { loadLevelTranslation } from './level_loaders';
 import { levelFilesInFolder } from './level_files';
 import { levelFiles, triviaQuestions } from './questions';
 

@@ -1,6 +1,7 @@
 import { Later } from '@/platform/later';
 import type { Language } from '@/data_source/memory_service/src/language';
 import type { LevelAyat } from './ayah';
+import { levelList } from './level_list';
 import {
   levelIndexOf,
   levelMap,
@@ -10,30 +11,17 @@ import {
   type QuestionRow,
 } from './level_map';
 import { translatedLevel } from './translation';
-import { loadLevelTranslation } from './translations';
 
 /** What a play and its review need of one level: its map and, by id, everything of each question. */
 export type LevelContent = { readonly questions: LevelMap; readonly rows: readonly QuestionRow[] };
 
-// One chunk a level, so a play fetches its own level only, however large the bank grows; another
-// language's texts of it are a chunk of their own beside it.
-const levelFiles = import.meta.glob<Record<string, LevelFile>>('./levels/level_*.ts');
+type Loaders = typeof import('./level_loaders');
 
-// The ayat a level cites come apart from it: only a review shows them, never the play. Each
-// language has its own, with the meaning in that language (none beside the Arabic in Arabic).
-const ayatFiles: Readonly<Record<Language, Record<string, () => Promise<LevelAyat>>>> = {
-  en: import.meta.glob<LevelAyat>('./levels/level_*.ts', { query: '?ayat', import: 'default' }),
-  id: import.meta.glob<LevelAyat>('./levels/level_*.ts', { query: '?ayat=id', import: 'default' }),
-  ar: import.meta.glob<LevelAyat>('./levels/level_*.ts', { query: '?ayat=ar', import: 'default' }),
-  ur: import.meta.glob<LevelAyat>('./levels/level_*.ts', { query: '?ayat=ur', import: 'default' }),
-};
+/** Where the bank's files are: the first level opened waits for it, unless the idle app fetched it. */
+export const levelLoaders = new Later<Loaders>(() => import('./level_loaders'));
 
 const loads = new Map<string, Later<LevelContent>>();
 const ayatLoads = new Map<string, Later<LevelAyat>>();
-
-function fileOf<T>(files: Record<string, () => Promise<T>>, index: number | undefined) {
-  return index === undefined ? undefined : files[`./levels/level_${index + 1}.ts`];
-}
 
 /** One load a level and language, shared by the play and its review. */
 function loadOnce<T>(cache: Map<string, Later<T>>, key: string, load: () => Promise<T>) {
@@ -45,15 +33,27 @@ function loadOnce<T>(cache: Map<string, Later<T>>, key: string, load: () => Prom
   return later;
 }
 
-async function levelIn(
-  file: () => Promise<Record<string, LevelFile>>,
-  index: number,
-  language: Language,
-): Promise<LevelFile> {
-  const english = onlyExport(await file());
+/** The level's number, for a name of the bank's list only. */
+function levelNumberOf(levelName: string): number | undefined {
+  const index = levelIndexOf(levelName);
+  return index !== undefined && index < levelList.length ? index + 1 : undefined;
+}
+
+function loaded<T>(file: Promise<T> | undefined, what: string): Promise<T> {
+  if (file === undefined) throw new Error(`The bank has no file for ${what}`);
+  return file;
+}
+
+async function levelIn(levelNumber: number, language: Language): Promise<LevelFile> {
+  const loaders = await levelLoaders.request();
+  const english = onlyExport(
+    await loaded(loaders.loadLevelFile(levelNumber), `Level ${levelNumber}`),
+  );
   if (language === 'en') return english;
-  const translation = await loadLevelTranslation(language, index + 1);
-  if (translation === undefined) throw new Error(`Level ${index + 1} has no ${language} texts`);
+  const translation = await loaded(
+    loaders.loadLevelTranslation(language, levelNumber),
+    `Level ${levelNumber} in ${language}`,
+  );
   return translatedLevel(english, translation);
 }
 
@@ -62,12 +62,11 @@ export function levelContentOf(
   levelName: string,
   language: Language = 'en',
 ): Later<LevelContent> | undefined {
-  const index = levelIndexOf(levelName);
-  const file = fileOf(levelFiles, index);
-  return file === undefined || index === undefined
+  const levelNumber = levelNumberOf(levelName);
+  return levelNumber === undefined
     ? undefined
     : loadOnce(loads, `${language} ${levelName}`, async () => {
-        const level = await levelIn(file, index, language);
+        const level = await levelIn(levelNumber, language);
         return { questions: levelMap(level), rows: level.questions };
       });
 }
@@ -77,6 +76,11 @@ export function levelAyatOf(
   levelName: string,
   language: Language = 'en',
 ): Later<LevelAyat> | undefined {
-  const file = fileOf(ayatFiles[language], levelIndexOf(levelName));
-  return file === undefined ? undefined : loadOnce(ayatLoads, `${language} ${levelName}`, file);
+  const levelNumber = levelNumberOf(levelName);
+  return levelNumber === undefined
+    ? undefined
+    : loadOnce(ayatLoads, `${language} ${levelName}`, async () => {
+        const loaders = await levelLoaders.request();
+        return loaded(loaders.loadLevelAyat(levelNumber, language), `the ayat of ${levelName}`);
+      });
 }

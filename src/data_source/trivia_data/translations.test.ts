@@ -7,7 +7,8 @@ import { sourceNames } from './question_source';
 import { levelFiles } from './questions';
 import { topicDescription } from './topics';
 import { guidelinesInOrder } from './guidelines';
-import { BANK_LANGUAGES, loadBankTexts, loadLevelTranslation } from './translations';
+import { BANK_LANGUAGES, loadBankTexts } from './translations';
+import { loadLevelTranslation } from './level_loaders';
 import { translatedLevel } from './translation';
 
 // The bank in each language, loaded once for every check below.
