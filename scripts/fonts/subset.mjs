@@ -61,7 +61,11 @@ const bankTexts = (language) =>
 
 const characters = (texts) => new Set(texts.flatMap((text) => [...text]));
 
-const visible = (chars) => [...chars].filter((c) => c === ' ' || !/\s/.test(c)).sort();
+// The marks that only steer direction (the catalogues isolate names with them) draw nothing, so no
+// font is asked for them.
+const directionMarks = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+const visible = (chars) =>
+  [...chars].filter((c) => c === ' ' || !(/\s/.test(c) || directionMarks.test(c))).sort();
 
 /** Cuts each font (a file a weight, or two where the package splits the script) and gives what
  * every weight draws. */

@@ -5,6 +5,7 @@
 import { messages as playWords } from '@/generated/messages/messages_en';
 import type { TimeLimit } from '@/data_source/memory_service/src/time_limit';
 import { clockDigitsIn, numbersIn, pluralsIn } from './language_format';
+import { isolated } from './isolated';
 import type { Widened } from './texts_en';
 
 const n = numbersIn('en');
@@ -91,7 +92,7 @@ export const englishLater = {
   // The review round
   loadingTheQuestions: 'Loading the questions',
   roundProgress: (number: number, count: number) => `Question ${n(number)} of ${n(count)}`,
-  levelAndTopic: (levelName: string, topic: string) => `${levelName} · ${topic}`,
+  levelAndTopic: (levelName: string, topic: string) => `${levelName} · ${isolated(topic)}`,
   wrongAnswerWithRight: (answer: string) => `Wrong answer. The right answer: ${answer}`,
   theRightAnswer: ', the right answer',
   why: 'Why',
@@ -136,7 +137,7 @@ export const englishLater = {
   saveToFile: 'Save progress to a file',
   restoreFromFile: 'Restore from a file',
   progressFile: 'Progress file',
-  savedAs: (fileName: string) => `Your progress is saved as ${fileName}.`,
+  savedAs: (fileName: string) => `Your progress is saved as ${isolated(fileName)}.`,
   nothingToSave: 'The progress could not be read, so no file was made.',
   notRestored: (reason: string) => `Not restored: ${reason} Nothing was changed.`,
   fileNotRead: 'The file could not be read.',
@@ -148,7 +149,7 @@ export const englishLater = {
     time === 'none' ? 'no time limit' : `${n(time)} seconds a question`,
   restoredCards: (count: number) =>
     plural(count, { one: '1 review card', other: `${n(count)} review cards` }),
-  restoredLanguage: (languageName: string) => `the game in ${languageName}`,
+  restoredLanguage: (languageName: string) => `the game in ${isolated(languageName)}`,
   totalNotTaken: (total: number) =>
     `The file's total of ${n(total)} did not match its best scores, so the total is their sum.`,
   readButNotKept: (notice: string) =>
@@ -176,6 +177,34 @@ export const englishLater = {
     sounds: 'The sound choice must be on or off.',
     time: 'The time per question must be 30, 60 or 90 seconds, or "none".',
     language: 'The language must be "en", "id", "ar" or "ur".',
+    /** Why the file's review cards were refused: the card it names, then what is wrong with it. */
+    deck: {
+      notAList: 'The review cards are missing or not a list.',
+      cardOf: (levelName: string, id: number) =>
+        `The review card of ${isolated(levelName)}, question id ${n(id)},`,
+      cardAt: (place: number) => `Review card ${n(place)}`,
+      refused: (card: string, fault: string) => `${card} ${fault}.`,
+      faults: {
+        notACard: 'is not a card',
+        fields: (fields: readonly string[]) =>
+          `must have exactly these fields: ${fields.join(', ')}`,
+        rating: 'must be rated again or good',
+        stateName: 'must be in learning, review or relearning',
+        noLevel: 'names a level this game does not have',
+        noQuestion: (levelName: string) => `names a question ${isolated(levelName)} does not have`,
+        state: 'has a state the scheduler never gives',
+        step: 'has a learning step the scheduler never gives',
+        stability: 'has a stability out of range',
+        difficulty: 'has a difficulty out of range',
+        interval: 'has an interval out of range',
+        reps: 'has a count of reviews below one',
+        lapses: 'has more lapses than reviews',
+        notATime: 'has a date that is not a time',
+        dueBeforeReview: 'falls due before its own review',
+        beyondSchedule: 'falls due later than the scheduler could set',
+        twice: 'is in the file twice',
+      },
+    },
   },
   // Start over
   startOver: 'Start over',

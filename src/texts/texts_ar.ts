@@ -5,6 +5,7 @@ import { messages as playWords } from '@/generated/messages/messages_ar';
 import type { TimeLimit } from '@/data_source/memory_service/src/time_limit';
 import type { SaveProblem } from '@/platform/save_outcome';
 import { clockDigitsIn, numbersIn, pluralsIn } from './language_format';
+import { isolated } from './isolated';
 import type { LaterTexts } from './later_texts_en';
 import type { Texts } from './texts_en';
 
@@ -113,7 +114,7 @@ export const arabic: Texts = {
 
   // The briefing
   loadingLevel: 'جارٍ تحميل المستوى',
-  briefingTopic: (topic: string) => `الموضوع: ${topic}`,
+  briefingTopic: (topic: string) => `الموضوع: ${isolated(topic)}`,
   briefingQuestions: (count: number) => `عدد الأسئلة: ${n(count)}`,
   briefingMaximum: (points: number) => `أقصى النقاط الممكنة: ${n(points)}`,
   briefingMinimum: (points: number) => `أدنى النقاط المطلوبة: ${n(points)}`,
@@ -220,7 +221,7 @@ export const arabicLater: LaterTexts = {
   // The review round
   loadingTheQuestions: 'جارٍ تحميل الأسئلة',
   roundProgress: (number: number, count: number) => `السؤال ${n(number)} من ${n(count)}`,
-  levelAndTopic: (levelName: string, topic: string) => `${levelName} · ${topic}`,
+  levelAndTopic: (levelName: string, topic: string) => `${levelName} · ${isolated(topic)}`,
   wrongAnswerWithRight: (answer: string) => `إجابة خاطئة. الإجابة الصحيحة: ${answer}`,
   theRightAnswer: '، الإجابة الصحيحة',
   why: 'السبب',
@@ -271,7 +272,7 @@ export const arabicLater: LaterTexts = {
   saveToFile: 'حفظ التقدم في ملف',
   restoreFromFile: 'الاستعادة من ملف',
   progressFile: 'ملف التقدم',
-  savedAs: (fileName: string) => `تم حفظ تقدمك باسم ${fileName}.`,
+  savedAs: (fileName: string) => `تم حفظ تقدمك باسم ${isolated(fileName)}.`,
   nothingToSave: 'تعذرت قراءة التقدم، لذا لم ينشأ أي ملف.',
   notRestored: (reason: string) => `لم تتم الاستعادة: ${reason} لم يتغير شيء.`,
   fileNotRead: 'تعذرت قراءة الملف.',
@@ -290,7 +291,7 @@ export const arabicLater: LaterTexts = {
       many: `${n(count)} بطاقةً للمراجعة`,
       other: `${n(count)} بطاقة للمراجعة`,
     }),
-  restoredLanguage: (languageName: string) => `لغة اللعبة: ${languageName}`,
+  restoredLanguage: (languageName: string) => `لغة اللعبة: ${isolated(languageName)}`,
   totalNotTaken: (total: number) =>
     `المجموع في الملف (${n(total)}) لا يطابق أفضل نتائجه، لذا صار المجموع حاصل جمعها.`,
   readButNotKept: (notice: string) => `تمت قراءة الملف، لكن هذا الجهاز لم يحتفظ به. ${notice}`,
@@ -315,6 +316,33 @@ export const arabicLater: LaterTexts = {
     sounds: 'يجب أن يكون خيار الأصوات مفعلًا أو معطلًا.',
     time: `يجب أن يكون الوقت لكل سؤال ${n(30)} أو ${n(60)} أو ${n(90)} ثانيةً، أو «none».`,
     language: 'يجب أن تكون اللغة «en» أو «id» أو «ar» أو «ur».',
+    deck: {
+      notAList: 'بطاقات المراجعة مفقودة أو ليست قائمةً.',
+      cardOf: (levelName, id) => `بطاقة المراجعة في ${isolated(levelName)} (معرف السؤال ${n(id)})`,
+      cardAt: (place) => `بطاقة المراجعة رقم ${n(place)}`,
+      refused: (card, fault) => `${card} ${fault}.`,
+      faults: {
+        notACard: 'ليست بطاقة',
+        // Each name isolated: side by side, Latin names would read in the wrong order.
+        fields: (fields) =>
+          `يجب أن تحتوي على هذه الحقول بالضبط: ${fields.map(isolated).join('، ')}`,
+        rating: 'يجب أن يكون تقييمها «again» أو «good»',
+        stateName: 'يجب أن تكون حالتها «learning» أو «review» أو «relearning»',
+        noLevel: 'تذكر مستوى لا تضمه هذه اللعبة',
+        noQuestion: (levelName) => `تذكر سؤالًا لا يضمه ${isolated(levelName)}`,
+        state: 'لها حالة لا يعطيها نظام الجدولة أبدًا',
+        step: 'لها خطوة تعلم لا يعطيها نظام الجدولة أبدًا',
+        stability: 'قيمة الثبات فيها خارج النطاق',
+        difficulty: 'قيمة الصعوبة فيها خارج النطاق',
+        interval: 'الفاصل الزمني فيها خارج النطاق',
+        reps: 'عدد مراجعاتها أقل من مراجعة واحدة',
+        lapses: 'مرات نسيانها أكثر من مراجعاتها',
+        notATime: 'فيها تاريخ ليس وقتًا صحيحًا',
+        dueBeforeReview: 'موعدها قبل مراجعتها نفسها',
+        beyondSchedule: 'موعدها أبعد مما يمكن أن يحدده نظام الجدولة',
+        twice: 'مكررة في الملف',
+      },
+    },
   },
   // Start over
   startOver: 'البدء من جديد',

@@ -6,6 +6,7 @@
 
 import type { SaveProblem } from '@/platform/save_outcome';
 import { numbersIn, pluralsIn } from './language_format';
+import { isolated } from './isolated';
 
 const n = numbersIn('en');
 const plural = pluralsIn<'one'>('en');
@@ -71,7 +72,7 @@ export const english = {
 
   // The briefing
   loadingLevel: 'Loading the level',
-  briefingTopic: (topic: string) => `Topic - ${topic}`,
+  briefingTopic: (topic: string) => `Topic - ${isolated(topic)}`,
   briefingQuestions: (count: number) => `Number of questions - ${n(count)}`,
   briefingMaximum: (points: number) => `Maximum points attainable - ${n(points)}`,
   briefingMinimum: (points: number) => `Minimum points required - ${n(points)}`,

@@ -4,6 +4,7 @@
 import type { TimeLimit } from '@/data_source/memory_service/src/time_limit';
 import type { SaveProblem } from '@/platform/save_outcome';
 import { clockDigitsIn, numbersIn, pluralsIn } from './language_format';
+import { isolated } from './isolated';
 import type { LaterTexts } from './later_texts_en';
 import type { Texts } from './texts_en';
 
@@ -74,7 +75,7 @@ export const indonesian: Texts = {
 
   // The briefing
   loadingLevel: 'Memuat tingkat',
-  briefingTopic: (topic: string) => `Topik - ${topic}`,
+  briefingTopic: (topic: string) => `Topik - ${isolated(topic)}`,
   briefingQuestions: (count: number) => `Jumlah soal - ${n(count)}`,
   briefingMaximum: (points: number) => `Poin maksimum yang dapat diraih - ${n(points)}`,
   briefingMinimum: (points: number) => `Poin minimum yang disyaratkan - ${n(points)}`,
@@ -179,7 +180,7 @@ export const indonesianLater: LaterTexts = {
   // The review round
   loadingTheQuestions: 'Memuat soal',
   roundProgress: (number: number, count: number) => `Soal ${n(number)} dari ${n(count)}`,
-  levelAndTopic: (levelName: string, topic: string) => `${levelName} · ${topic}`,
+  levelAndTopic: (levelName: string, topic: string) => `${levelName} · ${isolated(topic)}`,
   wrongAnswerWithRight: (answer: string) => `Jawaban salah. Jawaban yang benar: ${answer}`,
   theRightAnswer: ', jawaban yang benar',
   why: 'Mengapa',
@@ -219,7 +220,7 @@ export const indonesianLater: LaterTexts = {
   saveToFile: 'Simpan progres ke berkas',
   restoreFromFile: 'Pulihkan dari berkas',
   progressFile: 'Berkas progres',
-  savedAs: (fileName: string) => `Progres Anda tersimpan sebagai ${fileName}.`,
+  savedAs: (fileName: string) => `Progres Anda tersimpan sebagai ${isolated(fileName)}.`,
   nothingToSave: 'Progres tidak dapat dibaca, jadi tidak ada berkas yang dibuat.',
   notRestored: (reason: string) => `Tidak dipulihkan: ${reason} Tidak ada yang diubah.`,
   fileNotRead: 'Berkas tidak dapat dibaca.',
@@ -230,7 +231,7 @@ export const indonesianLater: LaterTexts = {
   restoredTime: (time: TimeLimit) =>
     time === 'none' ? 'tanpa batas waktu' : `${n(time)} detik per soal`,
   restoredCards: (count: number) => plural(count, { other: `${n(count)} kartu ulangan` }),
-  restoredLanguage: (languageName: string) => `permainan dalam ${languageName}`,
+  restoredLanguage: (languageName: string) => `permainan dalam ${isolated(languageName)}`,
   totalNotTaken: (total: number) =>
     `Total ${n(total)} dalam berkas tidak cocok dengan skor terbaiknya, jadi totalnya adalah jumlah skor tersebut.`,
   readButNotKept: (notice: string) =>
@@ -258,6 +259,31 @@ export const indonesianLater: LaterTexts = {
     sounds: 'Pilihan suara harus aktif atau nonaktif.',
     time: `Waktu per soal harus ${n(30)}, ${n(60)}, atau ${n(90)} detik, atau "none".`,
     language: 'Bahasa harus "en", "id", "ar", atau "ur".',
+    deck: {
+      notAList: 'Kartu ulangan tidak ada atau bukan sebuah daftar.',
+      cardOf: (levelName, id) => `Kartu ulangan ${isolated(levelName)}, id soal ${n(id)},`,
+      cardAt: (place) => `Kartu ulangan ke-${n(place)}`,
+      refused: (card, fault) => `${card} ${fault}.`,
+      faults: {
+        notACard: 'bukan sebuah kartu',
+        fields: (fields) => `harus memiliki tepat kolom-kolom ini: ${fields.join(', ')}`,
+        rating: 'harus dinilai "again" atau "good"',
+        stateName: 'harus berstatus "learning", "review", atau "relearning"',
+        noLevel: 'menyebut tingkat yang tidak ada dalam permainan ini',
+        noQuestion: (levelName) => `menyebut soal yang tidak ada di ${isolated(levelName)}`,
+        state: 'memiliki status yang tidak pernah diberikan penjadwal',
+        step: 'memiliki langkah belajar yang tidak pernah diberikan penjadwal',
+        stability: 'memiliki nilai stabilitas di luar rentang',
+        difficulty: 'memiliki nilai kesulitan di luar rentang',
+        interval: 'memiliki interval di luar rentang',
+        reps: 'memiliki jumlah ulangan kurang dari satu',
+        lapses: 'lebih sering terlupa daripada diulang',
+        notATime: 'memiliki tanggal yang bukan waktu yang sah',
+        dueBeforeReview: 'jatuh tempo sebelum ulangannya sendiri',
+        beyondSchedule: 'jatuh tempo lebih lambat daripada yang dapat ditetapkan penjadwal',
+        twice: 'ada dua kali di dalam berkas',
+      },
+    },
   },
   // Start over
   startOver: 'Mulai dari awal',

@@ -3,6 +3,7 @@
 import type { TimeLimit } from '@/data_source/memory_service/src/time_limit';
 import type { SaveProblem } from '@/platform/save_outcome';
 import { clockDigitsIn, numbersIn, pluralsIn } from './language_format';
+import { isolated } from './isolated';
 import type { LaterTexts } from './later_texts_en';
 import type { Texts } from './texts_en';
 
@@ -76,7 +77,7 @@ export const urdu: Texts = {
 
   // The briefing
   loadingLevel: 'مرحلہ لوڈ ہو رہا ہے',
-  briefingTopic: (topic: string) => `موضوع - ${topic}`,
+  briefingTopic: (topic: string) => `موضوع - ${isolated(topic)}`,
   briefingQuestions: (count: number) => `سوالات کی تعداد - ${n(count)}`,
   briefingMaximum: (points: number) => `کل ممکن پوائنٹس - ${n(points)}`,
   briefingMinimum: (points: number) => `کم از کم درکار پوائنٹس - ${n(points)}`,
@@ -177,7 +178,7 @@ export const urduLater: LaterTexts = {
   // The review round
   loadingTheQuestions: 'سوالات لوڈ ہو رہے ہیں',
   roundProgress: (number: number, count: number) => `سوال ${n(number)} از ${n(count)}`,
-  levelAndTopic: (levelName: string, topic: string) => `${levelName} · ${topic}`,
+  levelAndTopic: (levelName: string, topic: string) => `${levelName} · ${isolated(topic)}`,
   wrongAnswerWithRight: (answer: string) => `غلط جواب۔ صحیح جواب: ${answer}`,
   theRightAnswer: '، صحیح جواب',
   why: 'وضاحت',
@@ -226,7 +227,7 @@ export const urduLater: LaterTexts = {
   saveToFile: 'پیش رفت فائل میں محفوظ کریں',
   restoreFromFile: 'فائل سے بحال کریں',
   progressFile: 'پیش رفت کی فائل',
-  savedAs: (fileName: string) => `آپ کی پیش رفت ${fileName} کے نام سے محفوظ ہو گئی ہے۔`,
+  savedAs: (fileName: string) => `آپ کی پیش رفت ${isolated(fileName)} کے نام سے محفوظ ہو گئی ہے۔`,
   nothingToSave: 'پیش رفت پڑھی نہیں جا سکی، اس لیے کوئی فائل نہیں بنی۔',
   notRestored: (reason: string) => `بحال نہیں ہوا: ${reason} کچھ بھی نہیں بدلا۔`,
   fileNotRead: 'فائل پڑھی نہیں جا سکی۔',
@@ -238,7 +239,7 @@ export const urduLater: LaterTexts = {
     time === 'none' ? 'وقت کی کوئی حد نہیں' : `ہر سوال کے لیے ${n(time)} سیکنڈ`,
   restoredCards: (count: number) =>
     plural(count, { one: 'دہرائی کا 1 کارڈ', other: `دہرائی کے ${n(count)} کارڈ` }),
-  restoredLanguage: (languageName: string) => `کھیل ${languageName} میں`,
+  restoredLanguage: (languageName: string) => `کھیل ${isolated(languageName)} میں`,
   totalNotTaken: (total: number) =>
     `فائل میں لکھا کل ${n(total)} اس کے بہترین اسکور سے میل نہیں کھاتا تھا، اس لیے کل انہی کا مجموعہ ہے۔`,
   readButNotKept: (notice: string) =>
@@ -264,7 +265,35 @@ export const urduLater: LaterTexts = {
     theme: 'تھیم روشن یا تاریک ہونا چاہیے۔',
     sounds: 'آواز کا انتخاب چالو یا بند ہونا چاہیے۔',
     time: 'ہر سوال کا وقت 30، 60 یا 90 سیکنڈ، یا "none" ہونا چاہیے۔',
-    language: 'زبان "en"، "id"، "ar" یا "ur" ہونی چاہیے۔',
+    // Each code isolated: side by side, Latin codes would read in the wrong order.
+    language: `زبان ${['"en"', '"id"', '"ar"'].map(isolated).join('، ')} یا ${isolated('"ur"')} ہونی چاہیے۔`,
+    // A standalone clause after the card's name: Urdu's postpositions would change the name's case.
+    deck: {
+      notAList: 'دہرائی کے کارڈ موجود نہیں، یا فہرست کی صورت میں نہیں۔',
+      cardOf: (levelName, id) =>
+        `${isolated(levelName)} میں سوال کی شناخت ${n(id)} والا دہرائی کا کارڈ`,
+      cardAt: (place) => `دہرائی کا کارڈ نمبر ${n(place)}`,
+      refused: (card, fault) => `${card}: ${fault}۔`,
+      faults: {
+        notACard: 'یہ کارڈ ہی نہیں',
+        fields: (fields) => `اس میں ٹھیک یہی خانے ہونے چاہییں: ${fields.map(isolated).join('، ')}`,
+        rating: `اس کی درجہ بندی ${isolated('"again"')} یا ${isolated('"good"')} ہونی چاہیے`,
+        stateName: `اس کی حالت ${['"learning"', '"review"'].map(isolated).join('، ')} یا ${isolated('"relearning"')} ہونی چاہیے`,
+        noLevel: 'اس میں ایسے مرحلے کا نام ہے جو اس کھیل میں نہیں',
+        noQuestion: (levelName) => `اس میں ایسا سوال ہے جو ${isolated(levelName)} میں نہیں`,
+        state: 'اس کی حالت ایسی ہے جو دہرائی کا نظام کبھی نہیں دیتا',
+        step: 'اس میں سیکھنے کا ایسا قدم ہے جو دہرائی کا نظام کبھی نہیں دیتا',
+        stability: 'اس کی پختگی حد سے باہر ہے',
+        difficulty: 'اس کی مشکل حد سے باہر ہے',
+        interval: 'اس کا وقفہ حد سے باہر ہے',
+        reps: 'اس کی دہرائیاں ایک سے کم ہیں',
+        lapses: 'اس میں بھولنے کی تعداد دہرائیوں سے زیادہ ہے',
+        notATime: 'اس میں ایسی تاریخ ہے جو درست وقت نہیں',
+        dueBeforeReview: 'اس کی اگلی باری اپنی ہی دہرائی سے پہلے کی ہے',
+        beyondSchedule: 'اس کی اگلی باری اس سے بعد کی ہے جتنی دہرائی کا نظام دے سکتا ہے',
+        twice: 'یہ فائل میں دو بار ہے',
+      },
+    },
   },
   // Start over
   startOver: 'نئے سرے سے شروع کریں',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { levelList } from '@/data_source/trivia_data/level_list';
 import { POINTS_PER_QUESTION } from '@/data_source/trivia_data/level_map';
 import { ratePlay, type PlayedQuestion } from '@/data_source/review_deck/deck_rules';
+import type { DeckProblem } from '@/data_source/review_deck/deck_file';
 import { maxTotalPoints } from '@/data_source/trivia_data/level_list';
 import {
   MAX_BACKUP_BYTES,
@@ -219,11 +220,10 @@ describe('readBackup of a version 2 file', () => {
     ]);
   });
 
-  /** A refusal for a review card, in the words the deck's own reading gives. */
-  const deckProblem = (detail: RegExp): BackupProblem => ({
-    reason: 'deck',
-    detail: expect.stringMatching(detail) as unknown as string,
-  });
+  /** A refusal for a review card, with the reason the deck's own reading gives. */
+  const deckProblem = (detail: DeckProblem): BackupProblem => ({ reason: 'deck', detail });
+  const theMissed = { level: 'Level 2', id: 3 };
+  const fields = Object.keys(missed);
 
   const bare = { ...good2 } as Record<string, unknown>;
   delete bare.time;
@@ -232,60 +232,95 @@ describe('readBackup of a version 2 file', () => {
     ['no time per question', JSON.stringify(bare), { reason: 'time' }],
     ['a time never offered', file2({ time: 45 }), { reason: 'time' }],
     ['a time as text', file2({ time: '60' }), { reason: 'time' }],
-    ['no cards', file2({ deck: undefined }), deckProblem(/review cards are missing/)],
-    ['cards as an object', file2({ deck: { 'Level 2': missed } }), deckProblem(/not a list/)],
+    ['no cards', file2({ deck: undefined }), deckProblem({ fault: 'notAList' })],
+    [
+      'cards as an object',
+      file2({ deck: { 'Level 2': missed } }),
+      deckProblem({ fault: 'notAList' }),
+    ],
     [
       'a card that is a number',
       file2({ deck: [missed, 5] }),
-      deckProblem(/^Review card 2 is not a card\.$/),
+      deckProblem({ fault: 'notACard', card: { place: 2 } }),
     ],
     [
       'a card without its lapses',
       withCard({ lapses: undefined }),
-      deckProblem(/exactly these fields/),
+      deckProblem({ fault: 'fields', card: theMissed, fields }),
     ],
-    ['a card with a field of its own', withCard({ seen: 3 }), deckProblem(/exactly these fields/)],
-    ['a rating of no kind', withCard({ rating: 'hard' }), deckProblem(/rated again or good/)],
-    ['a new card', withCard({ state: 'new' }), deckProblem(/learning, review or relearning/)],
+    [
+      'a card with a field of its own',
+      withCard({ seen: 3 }),
+      deckProblem({ fault: 'fields', card: theMissed, fields }),
+    ],
+    [
+      'a rating of no kind',
+      withCard({ rating: 'hard' }),
+      deckProblem({ fault: 'rating', card: theMissed }),
+    ],
+    [
+      'a new card',
+      withCard({ state: 'new' }),
+      deckProblem({ fault: 'stateName', card: theMissed }),
+    ],
     [
       'a level the game does not have',
       withCard({ level: 'Level 23' }),
-      deckProblem(
-        /^The review card of Level 23, question id 3, names a level this game does not have\.$/,
-      ),
+      deckProblem({ fault: 'noLevel', card: { level: 'Level 23', id: 3 } }),
+    ],
+    [
+      'a level name past 40 characters',
+      withCard({ level: 'L'.repeat(50) }),
+      deckProblem({ fault: 'noLevel', card: { level: 'L'.repeat(40), id: 3 } }),
     ],
     [
       'a question the level lacks',
       withCard({ id: 6 }),
-      deckProblem(/question Level 2 does not have/),
+      deckProblem({
+        fault: 'noQuestion',
+        card: { level: 'Level 2', id: 6 },
+        level: 'Level 2',
+      }),
     ],
-    ['an id as text', withCard({ id: '3' }), deckProblem(/question Level 2 does not have/)],
-    ['a date without its time', withCard({ reviewed: '2026-12-21' }), deckProblem(/not a time/)],
+    [
+      'an id as text',
+      withCard({ id: '3' }),
+      deckProblem({ fault: 'noQuestion', card: { place: 1 }, level: 'Level 2' }),
+    ],
+    [
+      'a date without its time',
+      withCard({ reviewed: '2026-12-21' }),
+      deckProblem({ fault: 'notATime', card: theMissed }),
+    ],
     [
       'a date in another zone',
       withCard({ due: '2026-12-21T10:01:00.000+01:00' }),
-      deckProblem(/not a time/),
+      deckProblem({ fault: 'notATime', card: theMissed }),
     ],
     [
       'a date that is no day',
       withCard({ due: '2026-02-30T09:00:00.000Z' }),
-      deckProblem(/not a time/),
+      deckProblem({ fault: 'notATime', card: theMissed }),
     ],
-    ['a stability as text', withCard({ stability: '0.212' }), deckProblem(/stability/)],
+    [
+      'a stability as text',
+      withCard({ stability: '0.212' }),
+      deckProblem({ fault: 'stability', card: theMissed }),
+    ],
     [
       'a due date before its review',
       withCard({ due: '2026-12-21T08:59:59.999Z' }),
-      deckProblem(/before/),
+      deckProblem({ fault: 'dueBeforeReview', card: theMissed }),
     ],
     [
       'a card being learnt due in two days',
       withCard({ due: '2026-12-23T09:00:00.000Z' }),
-      deckProblem(/later than the scheduler could set/),
+      deckProblem({ fault: 'beyondSchedule', card: theMissed }),
     ],
     [
       'a card twice',
       file2({ deck: [missed, learnt, { ...missed }] }),
-      deckProblem(/Level 2, question id 3, is in the file twice/),
+      deckProblem({ fault: 'twice', card: theMissed }),
     ],
   ] as [string, string, BackupProblem][])('refuses %s with its reason', (_, text, problem) => {
     expect(readBackup(text)).toEqual({ ok: false, problem });

@@ -6,7 +6,7 @@ import { levelList, maxTotalPoints } from '@/data_source/trivia_data/level_list'
 import { isTimeLimit, type TimeLimit } from '@/data_source/memory_service/src/time_limit';
 import { isLanguage, type Language } from '@/data_source/memory_service/src/language';
 import type { Deck } from '@/data_source/review_deck/deck_card';
-import { fileCards, readFileDeck } from '@/data_source/review_deck/deck_file';
+import { fileCards, readFileDeck, type DeckProblem } from '@/data_source/review_deck/deck_file';
 import { deriveProgress, isPoints as isPointsIn, type Progress } from './progress_rules';
 
 const BACKUP_FORMAT = 'quellmora-progress';
@@ -66,7 +66,7 @@ export type BackupProblem =
   | { readonly reason: 'opensUnreachable'; readonly level: string; readonly before: string }
   | { readonly reason: 'bestOfClosed'; readonly level: string }
   /** A review card the game could not have written, as the deck's reading says. */
-  | { readonly reason: 'deck'; readonly detail: string };
+  | { readonly reason: 'deck'; readonly detail: DeckProblem };
 
 export type BackupReading =
   | { readonly ok: true; readonly backup: ProgressBackup }

@@ -7,6 +7,7 @@ import {
   cardProblem,
   isBeyondSchedule,
   mergeDecks,
+  type CardFault,
   type Deck,
   type DeckCard,
 } from './deck_card';
@@ -34,29 +35,29 @@ describe('cardProblem', () => {
     expect(cardProblem(sound)).toBeUndefined();
   });
 
-  it.each<[string, Partial<DeckCard>, RegExp]>([
-    ['an unknown level', { levelName: 'Level 23' }, /level this game does not have/],
-    ['the end, which is no level', { levelName: 'The end' }, /level this game/],
-    ['a negative id', { id: -1 }, /question Level 6 does not have/],
-    ['an id past the level', { id: 10 }, /question Level 6 does not have/],
-    ['a fractional id', { id: 2.5 }, /question/],
-    ['a new card', { state: State.New as State.Review }, /state/],
-    ['a state of no kind', { state: 7 as State.Review }, /state/],
-    ['a step past the steps', { step: 3 }, /learning step/],
-    ['no stability', { stability: 0 }, /stability/],
-    ['a stability past the most', { stability: 40000 }, /stability/],
-    ['a stability that is not a number', { stability: Number.NaN }, /stability/],
-    ['a difficulty below one', { difficulty: 0.5 }, /difficulty/],
-    ['a difficulty above ten', { difficulty: 11 }, /difficulty/],
-    ['an interval past a hundred years', { interval: 36501 }, /interval/],
-    ['a fractional interval', { interval: 1.5 }, /interval/],
-    ['no review', { reps: 0, lapses: 0 }, /reviews below one/],
-    ['more lapses than reviews', { lapses: 4 }, /lapses/],
-    ['a review date that is no time', { reviewed: Number.NaN }, /not a time/],
-    ['a due date past what a date holds', { due: 9e15 }, /not a time/],
-    ['a due date before its review', { due: sound.reviewed - 1 }, /before its own review/],
+  it.each<[string, Partial<DeckCard>, CardFault]>([
+    ['an unknown level', { levelName: 'Level 23' }, 'noLevel'],
+    ['the end, which is no level', { levelName: 'The end' }, 'noLevel'],
+    ['a negative id', { id: -1 }, 'noQuestion'],
+    ['an id past the level', { id: 10 }, 'noQuestion'],
+    ['a fractional id', { id: 2.5 }, 'noQuestion'],
+    ['a new card', { state: State.New as State.Review }, 'state'],
+    ['a state of no kind', { state: 7 as State.Review }, 'state'],
+    ['a step past the steps', { step: 3 }, 'step'],
+    ['no stability', { stability: 0 }, 'stability'],
+    ['a stability past the most', { stability: 40000 }, 'stability'],
+    ['a stability that is not a number', { stability: Number.NaN }, 'stability'],
+    ['a difficulty below one', { difficulty: 0.5 }, 'difficulty'],
+    ['a difficulty above ten', { difficulty: 11 }, 'difficulty'],
+    ['an interval past a hundred years', { interval: 36501 }, 'interval'],
+    ['a fractional interval', { interval: 1.5 }, 'interval'],
+    ['no review', { reps: 0, lapses: 0 }, 'reps'],
+    ['more lapses than reviews', { lapses: 4 }, 'lapses'],
+    ['a review date that is no time', { reviewed: Number.NaN }, 'notATime'],
+    ['a due date past what a date holds', { due: 9e15 }, 'notATime'],
+    ['a due date before its review', { due: sound.reviewed - 1 }, 'dueBeforeReview'],
   ])('names %s', (_, change, reason) => {
-    expect(cardProblem({ ...sound, ...change })).toMatch(reason);
+    expect(cardProblem({ ...sound, ...change })).toBe(reason);
   });
 
   it('accepts the last question of the last level and the first of the first', () => {

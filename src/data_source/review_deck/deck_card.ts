@@ -66,25 +66,37 @@ function isTime(value: number): boolean {
   return isWhole(value, 0, 8.64e15);
 }
 
+/** What makes a card one the scheduler could not have left; the screens put it in words. */
+export type CardFault =
+  | 'noLevel'
+  | 'noQuestion'
+  | 'state'
+  | 'step'
+  | 'stability'
+  | 'difficulty'
+  | 'interval'
+  | 'reps'
+  | 'lapses'
+  | 'notATime'
+  | 'dueBeforeReview';
+
 /**
- * What makes a card one the scheduler could not have left, in words; none for a sound card.
- * Every card has been rated at least once, so none is new.
+ * What makes a card one the scheduler could not have left; none for a sound card. Every card has
+ * been rated at least once, so none is new.
  */
-export function cardProblem(card: DeckCard): string | undefined {
+export function cardProblem(card: DeckCard): CardFault | undefined {
   const count = questionCounts.get(card.levelName);
-  if (count === undefined) return 'names a level this game does not have';
-  if (!isWhole(card.id, 0, count - 1)) return `names a question ${card.levelName} does not have`;
-  if (![State.Learning, State.Review, State.Relearning].includes(card.state)) {
-    return 'has a state the scheduler never gives';
-  }
-  if (!isWhole(card.step, 0, mostSteps)) return 'has a learning step the scheduler never gives';
-  if (!isWithin(card.stability, S_MIN, S_MAX)) return 'has a stability out of range';
-  if (!isWithin(card.difficulty, 1, 10)) return 'has a difficulty out of range';
-  if (!isWhole(card.interval, 0, default_maximum_interval)) return 'has an interval out of range';
-  if (!isWhole(card.reps, 1, Number.MAX_SAFE_INTEGER)) return 'has a count of reviews below one';
-  if (!isWhole(card.lapses, 0, card.reps)) return 'has more lapses than reviews';
-  if (!isTime(card.reviewed) || !isTime(card.due)) return 'has a date that is not a time';
-  if (card.due < card.reviewed) return 'falls due before its own review';
+  if (count === undefined) return 'noLevel';
+  if (!isWhole(card.id, 0, count - 1)) return 'noQuestion';
+  if (![State.Learning, State.Review, State.Relearning].includes(card.state)) return 'state';
+  if (!isWhole(card.step, 0, mostSteps)) return 'step';
+  if (!isWithin(card.stability, S_MIN, S_MAX)) return 'stability';
+  if (!isWithin(card.difficulty, 1, 10)) return 'difficulty';
+  if (!isWhole(card.interval, 0, default_maximum_interval)) return 'interval';
+  if (!isWhole(card.reps, 1, Number.MAX_SAFE_INTEGER)) return 'reps';
+  if (!isWhole(card.lapses, 0, card.reps)) return 'lapses';
+  if (!isTime(card.reviewed) || !isTime(card.due)) return 'notATime';
+  if (card.due < card.reviewed) return 'dueBeforeReview';
   return undefined;
 }
 

@@ -2,7 +2,14 @@
 // strict reading of it: a card the game could not have written refuses the whole deck.
 
 import { State } from 'ts-fsrs';
-import { cardKey, cardProblem, isBeyondSchedule, type Deck, type DeckCard } from './deck_card';
+import {
+  cardKey,
+  cardProblem,
+  isBeyondSchedule,
+  type CardFault,
+  type Deck,
+  type DeckCard,
+} from './deck_card';
 
 const STATES = {
   learning: State.Learning,
@@ -66,8 +73,32 @@ export function fileCards(deck: Deck): FileCard[] {
   });
 }
 
+/** The card a refusal names: by its level and id where the file gives them, else by its place. */
+export type NamedCard =
+  { readonly level: string; readonly id: number } | { readonly place: number };
+
+/**
+ * Why a file's deck is refused, as a key with what the sentence needs, which the screens say in
+ * the player's language. Level names are the file's own ("Level 3", or whatever it wrote).
+ */
+export type DeckProblem =
+  | { readonly fault: 'notAList' }
+  | { readonly fault: 'fields'; readonly card: NamedCard; readonly fields: readonly string[] }
+  | { readonly fault: 'noQuestion'; readonly card: NamedCard; readonly level: string }
+  | {
+      readonly fault:
+        | Exclude<CardFault, 'noQuestion'>
+        | 'notACard'
+        | 'rating'
+        | 'stateName'
+        | 'beyondSchedule'
+        | 'twice';
+      readonly card: NamedCard;
+    };
+
 export type DeckReading =
-  { readonly ok: true; readonly deck: Deck } | { readonly ok: false; readonly problem: string };
+  | { readonly ok: true; readonly deck: Deck }
+  | { readonly ok: false; readonly problem: DeckProblem };
 
 /** A date as `toISOString` writes it, to the millisecond in UTC; anything else is no time. */
 function timeOf(value: unknown): number {
@@ -84,15 +115,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function cardOf(raw: Record<string, unknown>): DeckCard | string {
+/** What is wrong with the card as the file writes it, before its figures are judged. */
+type RawFault = 'fields' | 'rating' | 'stateName';
+
+function cardOf(raw: Record<string, unknown>): DeckCard | RawFault {
   const keys = Object.keys(raw);
   if (keys.length !== FIELDS.length || !FIELDS.every((field) => keys.includes(field))) {
-    return `must have exactly these fields: ${FIELDS.join(', ')}`;
+    return 'fields';
   }
-  if (raw.rating !== 'again' && raw.rating !== 'good') return 'must be rated again or good';
-  if (typeof raw.state !== 'string' || !Object.hasOwn(STATES, raw.state)) {
-    return 'must be in learning, review or relearning';
-  }
+  if (raw.rating !== 'again' && raw.rating !== 'good') return 'rating';
+  if (typeof raw.state !== 'string' || !Object.hasOwn(STATES, raw.state)) return 'stateName';
   return {
     levelName: typeof raw.level === 'string' ? raw.level : '',
     id: numberOf(raw.id),
@@ -109,31 +141,34 @@ function cardOf(raw: Record<string, unknown>): DeckCard | string {
   };
 }
 
-/** Names the card in a reason: by its level and id where the file gives them, else its place. */
-function named(raw: unknown, index: number): string {
+/** The card by its level and id where the file gives them, else by its place, from 1. */
+function named(raw: unknown, index: number): NamedCard {
   if (isPlainObject(raw) && typeof raw.level === 'string' && typeof raw.id === 'number') {
-    return `The review card of ${raw.level.slice(0, 40)}, question id ${raw.id},`;
+    return { level: raw.level.slice(0, 40), id: raw.id };
   }
-  return `Review card ${index + 1}`;
+  return { place: index + 1 };
+}
+
+function problemOf(raw: unknown, index: number): DeckProblem | DeckCard {
+  const card = named(raw, index);
+  if (!isPlainObject(raw)) return { fault: 'notACard', card };
+  const read = cardOf(raw);
+  if (read === 'fields') return { fault: 'fields', card, fields: FIELDS };
+  if (typeof read === 'string') return { fault: read, card };
+  const fault = cardProblem(read) ?? (isBeyondSchedule(read) ? 'beyondSchedule' : undefined);
+  if (fault === 'noQuestion') return { fault, card, level: read.levelName };
+  return fault === undefined ? read : { fault, card };
 }
 
 export function readFileDeck(raw: unknown): DeckReading {
-  if (!Array.isArray(raw))
-    return { ok: false, problem: 'The review cards are missing or not a list.' };
+  if (!Array.isArray(raw)) return { ok: false, problem: { fault: 'notAList' } };
   const deck = new Map<string, DeckCard>();
   for (const [index, item] of raw.entries()) {
-    const card = isPlainObject(item) ? cardOf(item) : 'is not a card';
-    const problem =
-      typeof card === 'string'
-        ? card
-        : (cardProblem(card) ??
-          (isBeyondSchedule(card) ? 'falls due later than the scheduler could set' : undefined));
-    if (problem !== undefined) return { ok: false, problem: `${named(item, index)} ${problem}.` };
-    const key = cardKey(card as DeckCard);
-    if (deck.has(key)) {
-      return { ok: false, problem: `${named(item, index)} is in the file twice.` };
-    }
-    deck.set(key, card as DeckCard);
+    const card = problemOf(item, index);
+    if ('fault' in card) return { ok: false, problem: card };
+    const key = cardKey(card);
+    if (deck.has(key)) return { ok: false, problem: { fault: 'twice', card: named(item, index) } };
+    deck.set(key, card);
   }
   return { ok: true, deck };
 }
