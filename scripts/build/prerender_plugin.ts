@@ -8,23 +8,28 @@ import {
   LANGUAGES,
   type Language,
 } from '../../src/data_source/memory_service/src/language.ts';
+import { noticeTextsHtml, type NoticeTexts } from '../../src/platform/start_failure.ts';
 
 const APP_ROOT = '<div id="app"></div>';
+
+type Rendered = { readonly screen: string; readonly notice: NoticeTexts };
 
 /**
  * The page's body: the first screen in English, which paints as it is, and in each other language
  * a template, which the head script's step right after them puts in its place when the player
  * chose that language. Until that step the first screen is not drawn in a page of another
- * language (the stylesheet says so), so no frame shows it in English.
+ * language (the stylesheet says so), so no frame shows it in English. Each other language's
+ * texts of the start-failure notice stay in the page, for the head script to say.
  */
-function firstScreens(screens: Readonly<Record<Language, string>>): string {
-  const others = LANGUAGES.filter((language) => language !== DEFAULT_LANGUAGE).map(
-    (language) => `<template data-language="${language}">${screens[language]}</template>`,
-  );
+function firstScreens(rendered: Readonly<Record<Language, Rendered>>): string {
+  const others = LANGUAGES.filter((language) => language !== DEFAULT_LANGUAGE);
   return [
-    `<div id="app" data-awaiting-language>${screens[DEFAULT_LANGUAGE]}</div>`,
-    ...others,
+    `<div id="app" data-awaiting-language>${rendered[DEFAULT_LANGUAGE].screen}</div>`,
+    ...others.map(
+      (language) => `<template data-language="${language}">${rendered[language].screen}</template>`,
+    ),
     '<script>quellmoraStartUp.showStoredLanguage()</script>',
+    ...others.map((language) => noticeTextsHtml(language, rendered[language].notice)),
   ].join('');
 }
 
@@ -54,7 +59,7 @@ export function prerenderPlugin(plugins: () => PluginOption[]): Plugin {
 async function renderFirstScreens(
   root: string,
   plugins: PluginOption[],
-): Promise<Record<Language, string>> {
+): Promise<Record<Language, Rendered>> {
   const outDir = await mkdtemp(join(tmpdir(), 'quellmora-prerender-'));
   try {
     await build({
@@ -65,21 +70,37 @@ async function renderFirstScreens(
       resolve: { tsconfigPaths: true },
       ssr: { noExternal: true },
       build: {
-        ssr: join(root, 'src/first_screen_html.tsx'),
+        ssr: true,
         outDir,
         emptyOutDir: true,
-        // ES modules by their name, whatever the folder around them says
-        rolldownOptions: { output: { entryFileNames: '[name].mjs', chunkFileNames: '[name].mjs' } },
+        rolldownOptions: {
+          // the catalogues too, for the texts of the start-failure notice
+          input: {
+            first_screen_html: join(root, 'src/first_screen_html.tsx'),
+            current_texts: join(root, 'src/texts/current_texts.ts'),
+          },
+          // ES modules by their name, whatever the folder around them says
+          output: { entryFileNames: '[name].mjs', chunkFileNames: '[name].mjs' },
+        },
       },
     });
-    const rendered = (await import(pathToFileURL(join(outDir, 'first_screen_html.mjs')).href)) as {
+    const built = (name: string) => import(pathToFileURL(join(outDir, `${name}.mjs`)).href);
+    const { renderFirstScreen } = (await built('first_screen_html')) as {
       renderFirstScreen(language: Language): Promise<string>;
     };
-    const screens = {} as Record<Language, string>;
+    const { textsOf } = (await built('current_texts')) as {
+      textsOf(language: Language): Promise<{ startFailed: string; tryAgain: string }>;
+    };
+    const rendered = {} as Record<Language, Rendered>;
     // One after another: each render shows its language through the texts' one shared state.
-    for (const language of LANGUAGES)
-      screens[language] = await rendered.renderFirstScreen(language);
-    return screens;
+    for (const language of LANGUAGES) {
+      const texts = await textsOf(language);
+      rendered[language] = {
+        screen: await renderFirstScreen(language),
+        notice: { message: texts.startFailed, retry: texts.tryAgain },
+      };
+    }
+    return rendered;
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

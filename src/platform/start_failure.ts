@@ -21,6 +21,36 @@ export function markStarted(): void {
 
 const started = () => document.documentElement.dataset[STARTED] !== undefined;
 
+/** What the notice says, in one language. */
+export type NoticeTexts = { readonly message: string; readonly retry: string };
+
+const ENGLISH: NoticeTexts = {
+  message: 'The game could not start. Check the connection and try again.',
+  retry: 'Try again',
+};
+
+// The head script cannot reach the game's catalogues, so the build writes the notice's texts of
+// each other language into the page, one element a language.
+const WRITTEN = 'data-start-failure';
+
+const escaped = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The notice's texts of a language as the build writes them into the page. */
+export function noticeTextsHtml(language: string, { message, retry }: NoticeTexts): string {
+  return `<template ${WRITTEN}="${escaped(language)}" data-message="${escaped(message)}" data-retry="${escaped(retry)}"></template>`;
+}
+
+/** The notice in the page's language where the page holds it (the head script set the language). */
+function noticeTexts(): NoticeTexts {
+  const language = document.documentElement.lang;
+  const written = [...document.querySelectorAll<HTMLElement>(`template[${WRITTEN}]`)].find(
+    (element) => element.getAttribute(WRITTEN) === language,
+  );
+  const { message, retry } = written?.dataset ?? {};
+  return message !== undefined && retry !== undefined ? { message, retry } : ENGLISH;
+}
+
 // Set through the CSSOM: the page's policy admits no style attributes, and the game's stylesheet
 // names its classes only at build time.
 function styled<K extends keyof HTMLElementTagNameMap>(
@@ -56,9 +86,10 @@ function tellStartFailed(): void {
     textAlign: 'center',
   });
   notice.id = NOTICE;
+  const texts = noticeTexts();
   const message = styled('p', { margin: '0', lineHeight: '1.4' });
   message.setAttribute('role', 'alert');
-  message.textContent = 'The game could not start. Check the connection and try again.';
+  message.textContent = texts.message;
   const retry = styled('button', {
     minWidth: '160px',
     minHeight: '48px',
@@ -73,7 +104,7 @@ function tellStartFailed(): void {
     cursor: 'pointer',
   });
   retry.type = 'button';
-  retry.textContent = 'Try again';
+  retry.textContent = texts.retry;
   retry.addEventListener('click', () => location.reload());
   notice.append(message, retry);
   frame.append(notice);
