@@ -31,6 +31,14 @@ const notTheStore = {
   message: 'Screens keep their things through src/data_source/, never through the store itself.',
 };
 
+// The texts are read by the screens, and read the platform, the data and the generated catalogues
+// themselves: nothing of the screens, the widgets, the themes or the app's start.
+const onlyBelowTheTexts = {
+  regex: '^@/(?!platform/|data_source/|generated/messages/|texts/)',
+  message:
+    'src/texts/ imports the platform, the data and the generated catalogues, not the screens.',
+};
+
 const notAScreen = {
   regex: '^@/app/',
   message: 'Shared by the screens, so it imports none of them.',
@@ -138,6 +146,7 @@ export default tseslint.config(
     ['src/widget/**', 'src/themes/**', 'src/generated/**'],
     [noRelativeUp, notTheStore, notAScreen],
   ),
+  ...restrictImports(['src/texts/**'], [noRelativeUp, notTheStore, onlyBelowTheTexts]),
   prettier,
 );
 
