@@ -87,7 +87,8 @@ function tellStartFailed(): void {
   });
   notice.id = NOTICE;
   const texts = noticeTexts();
-  const message = styled('p', { margin: '0', lineHeight: '1.4' });
+  // Nastaliq's tall letters need the taller line its script asks for.
+  const message = styled('p', { margin: '0', lineHeight: 'max(1.4, var(--script-line-height))' });
   message.setAttribute('role', 'alert');
   message.textContent = texts.message;
   const retry = styled('button', {
