@@ -29,7 +29,9 @@ function firstScreens(rendered: Readonly<Record<Language, Rendered>>): string {
       (language) => `<template data-language="${language}">${rendered[language].screen}</template>`,
     ),
     '<script>quellmoraStartUp.showStoredLanguage()</script>',
-    ...others.map((language) => noticeTextsHtml(language, rendered[language].notice)),
+    noticeTextsHtml(
+      Object.fromEntries(others.map((language) => [language, rendered[language].notice])),
+    ),
   ].join('');
 }
 

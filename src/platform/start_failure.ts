@@ -30,25 +30,34 @@ const ENGLISH: NoticeTexts = {
 };
 
 // The head script cannot reach the game's catalogues, so the build writes the notice's texts of
-// each other language into the page, one element a language.
-const WRITTEN = 'data-start-failure';
+// each other language into the page, as data.
+const WRITTEN = 'start-failure-texts';
 
-const escaped = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+/** The notice's texts of each language but English, as the build writes them into the page. */
+export function noticeTextsHtml(texts: Readonly<Record<string, NoticeTexts>>): string {
+  // `<` escaped, so no text can close the element early
+  const json = JSON.stringify(texts).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${WRITTEN}">${json}</script>`;
+}
 
-/** The notice's texts of a language as the build writes them into the page. */
-export function noticeTextsHtml(language: string, { message, retry }: NoticeTexts): string {
-  return `<template ${WRITTEN}="${escaped(language)}" data-message="${escaped(message)}" data-retry="${escaped(retry)}"></template>`;
+function isNoticeTexts(value: unknown): value is NoticeTexts {
+  if (typeof value !== 'object' || value === null) return false;
+  const { message, retry } = value as Record<string, unknown>;
+  return typeof message === 'string' && typeof retry === 'string';
 }
 
 /** The notice in the page's language where the page holds it (the head script set the language). */
 function noticeTexts(): NoticeTexts {
-  const language = document.documentElement.lang;
-  const written = [...document.querySelectorAll<HTMLElement>(`template[${WRITTEN}]`)].find(
-    (element) => element.getAttribute(WRITTEN) === language,
-  );
-  const { message, retry } = written?.dataset ?? {};
-  return message !== undefined && retry !== undefined ? { message, retry } : ENGLISH;
+  try {
+    const written = JSON.parse(document.getElementById(WRITTEN)?.textContent ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    const texts = written[document.documentElement.lang];
+    return isNoticeTexts(texts) ? texts : ENGLISH;
+  } catch {
+    return ENGLISH;
+  }
 }
 
 // Set through the CSSOM: the page's policy admits no style attributes, and the game's stylesheet
