@@ -126,7 +126,8 @@ test('a briefing shows its level, topic, description and figures', async ({ page
     await tile(page, level).click();
     await expect(page.getByRole('heading', { name: level })).toBeVisible();
     const body = page.getByRole('main');
-    await expect(body.getByText(`Topic - ${topic}`, { exact: true })).toBeVisible();
+    // the topic keeps its own direction, whatever the sentence's
+    await expect(body.getByText(`Topic - \u2068${topic}\u2069`, { exact: true })).toBeVisible();
     await expect(body.getByRole('paragraph').nth(1)).toHaveText(description);
     const [questions, most, least] = figures;
     for (const line of [
