@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { depthOf } from './history_depth';
 import { NavigationStack, useNavigator, useShownAgain } from './navigation';
 
@@ -255,5 +256,68 @@ describe('a screen built ahead', () => {
     expect(shown()).toBe(end);
     expect(sections(container)).toHaveLength(screens);
     expect(sections(container).filter((section) => section.hidden)).toHaveLength(screens - 1);
+  });
+});
+
+describe('the focus on a change of screen', () => {
+  /** A screen with a heading to be read from, a control of its own and the way on. */
+  function Titled({ name, opens, focusOwn }: { name: string; opens?: VNode; focusOwn?: boolean }) {
+    const screens = useNavigator();
+    const field = useRef<HTMLInputElement>(null);
+    useLayoutEffect(() => {
+      if (focusOwn) field.current?.focus();
+    }, [focusOwn]);
+    return (
+      <>
+        <h1 tabIndex={-1}>{name}</h1>
+        <input ref={field} aria-label={`${name} field`} />
+        {opens && (
+          <button type="button" onClick={() => screens.push(opens)}>
+            Open
+          </button>
+        )}
+        <button type="button" onClick={() => screens.pop()}>
+          Back
+        </button>
+      </>
+    );
+  }
+  const active = () => document.activeElement;
+  const headingOf = (name: string) => screen.getByRole('heading', { name });
+  /** The frame that shows the new screen, and the one after it. */
+  const paint = () =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(33);
+    });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    history.replaceState(null, '');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('goes to the new heading once its screen is painted, and back to the control on Back', async () => {
+    start(<Titled name="Home" opens={<Titled name="Grid" />} />);
+    const open = screen.getByRole('button', { name: 'Open' });
+    open.focus();
+    fireEvent.click(open);
+    // The tap's own frame is left to draw the screen, not to lay it out for a focus.
+    expect(active()).not.toBe(headingOf('Grid'));
+    await paint();
+    expect(active()).toBe(headingOf('Grid'));
+
+    history.back();
+    await settle();
+    await paint();
+    expect(active()).toBe(open);
+  });
+
+  it('leaves a focus the new screen took itself where it is', async () => {
+    start(<Titled name="Home" opens={<Titled name="Form" focusOwn />} />);
+    await tap('Open');
+    expect(active()).toBe(screen.getByRole('textbox', { name: 'Form field' }));
   });
 });

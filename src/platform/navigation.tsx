@@ -1,6 +1,6 @@
 import { createContext, type ComponentChildren, type VNode } from 'preact';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint, inFrameAfterNextPaint } from './after_next_paint';
 import { arrivalAt, depthOf, type HistoryState } from './history_depth';
 import styles from './navigation.module.css';
 
@@ -167,20 +167,32 @@ export function NavigationStack({ first }: { first: VNode }) {
 
   const top = entries[entries.length - 1];
   const frames = useRef(new Map<number, HTMLElement>());
+  const register = (id: number, element: HTMLElement | null) => {
+    if (element) frames.current.set(id, element);
+    else frames.current.delete(id);
+  };
   const shownTop = useRef(top?.id);
   useLayoutEffect(() => {
     if (top === undefined || shownTop.current === top.id) return;
     shownTop.current = top.id;
     const remembered = focusBelow.current.get(top.id);
     focusBelow.current.delete(top.id);
-    if (remembered instanceof HTMLElement && remembered.isConnected) {
-      remembered.focus({ preventScroll: true });
-      return;
-    }
-    // A new screen: its heading, where a screen reader starts reading; else the screen itself.
     const frame = frames.current.get(top.id);
-    const heading = frame?.querySelector<HTMLElement>('h1[tabindex], h2[tabindex]');
-    (heading ?? frame)?.focus({ preventScroll: true });
+    if (frame === undefined) return;
+    // A focus lays the page out at once: inside the tap it would add a style and layout pass to
+    // the frame that shows the screen, so it waits until that frame has been painted and goes with
+    // the next one's work. What the screen focused itself meanwhile (the play its question) is
+    // left where it is.
+    return inFrameAfterNextPaint(() => {
+      if (!frame.isConnected || frame.contains(document.activeElement)) return;
+      if (remembered instanceof HTMLElement && frame.contains(remembered)) {
+        remembered.focus({ preventScroll: true });
+        return;
+      }
+      // A new screen: its heading, where a screen reader starts reading; else the screen itself.
+      const heading = frame.querySelector<HTMLElement>('h1[tabindex], h2[tabindex]');
+      (heading ?? frame).focus({ preventScroll: true });
+    });
   }, [top?.id]);
 
   // Drawn after the stack, where it stays once pushed: the push keeps its elements as they are.
@@ -194,9 +206,7 @@ export function NavigationStack({ first }: { first: VNode }) {
           visible={entry === top}
           ahead={entry === prepared}
           navigatorFor={navigatorFor}
-          register={(element) =>
-            element ? frames.current.set(entry.id, element) : frames.current.delete(entry.id)
-          }
+          register={register}
         />
       ))}
     </>
@@ -215,11 +225,17 @@ function ScreenFrame({
   /** Built ahead and not yet pushed. */
   ahead: boolean;
   navigatorFor: (id: number) => Navigator;
-  register: (element: HTMLElement | null) => void;
+  register: (id: number, element: HTMLElement | null) => void;
 }) {
   // The navigator reads the live stack through refs, so one per screen is enough.
   const handle = useMemo<ScreenHandle>(
     () => ({ navigator: navigatorFor(entry.id), shownAgain: new Set() }),
+    [entry.id],
+  );
+  // One callback for the screen's life, so its section is told once when it comes and once when
+  // it goes, never in between.
+  const ref = useMemo(
+    () => (element: HTMLElement | null) => register(entry.id, element),
     [entry.id],
   );
   useShowings(visible, ahead, handle.shownAgain);
@@ -231,7 +247,7 @@ function ScreenFrame({
         pushed={entry.pushed}
         ahead={ahead}
         arriving={arriving}
-        register={register}
+        register={ref}
       >
         {entry.screen}
       </Screen>
