@@ -59,6 +59,41 @@ test.describe('the level grid', () => {
     expect(new Set(firstScreenful).size).toBe(12);
     expect(ends.slice(12).every((end) => end === ends[11])).toBe(true);
   });
+
+  test('draws every tile in reading order, each reached by the keyboard in turn', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Levels', exact: true }).click();
+    const tiles = page.locator('section:not([hidden]) main li button');
+    await expect(tiles).toHaveCount(22);
+    await page.locator('section:not([hidden]) main').evaluate((grid) => {
+      grid.scrollTop = grid.scrollHeight;
+    });
+    await tiles
+      .last()
+      .evaluate((last) =>
+        Promise.all((last.closest('li')?.getAnimations() ?? []).map((a) => a.finished)),
+      );
+    // Drawn: each has its box and is painted where it stands, three to a row, row after row.
+    const boxes = await tiles.evaluateAll((all) =>
+      all.map((tile) => {
+        const { x, y, width, height } = tile.getBoundingClientRect();
+        return { x, y, width, height, drawn: tile.checkVisibility({ opacityProperty: true }) };
+      }),
+    );
+    expect(boxes.every((box) => box.drawn && box.width > 50 && box.height > 50)).toBe(true);
+    for (let i = 3; i < boxes.length; i++) expect(boxes[i]!.y).toBeGreaterThan(boxes[i - 3]!.y);
+    for (let i = 0; i + 1 < boxes.length; i++) {
+      if (i % 3 !== 2) expect(boxes[i + 1]!.x).toBeGreaterThan(boxes[i]!.x);
+    }
+
+    await tiles.first().focus();
+    for (let i = 1; i < 22; i++) {
+      await page.keyboard.press('Tab');
+      await expect(tiles.nth(i)).toBeFocused();
+    }
+  });
 });
 
 test('the first Start makes its audio context after the question is painted, and the first answer sounds', async ({
