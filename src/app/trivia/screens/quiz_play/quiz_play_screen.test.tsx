@@ -287,8 +287,19 @@ describe('QuizPlayScreen', () => {
     expect([pointsText(), isRed(), reason()]).toEqual(['Points 20', false, false]);
   });
 
+  it('builds the next question once the first has been painted, ready for the turn', async () => {
+    await openLevel1();
+    const built = () => [...document.querySelectorAll('h2[id^="question-"]')].map((h) => h.id);
+    expect(built()).toEqual(['question-0']);
+    await advance(32);
+    expect(built()).toEqual(['question-0', 'question-1']);
+    expect(currentTitle()).toBe(titles[0]);
+  });
+
   it('redraws only the countdown on a tick', async () => {
     await openLevel1();
+    // the next question is built after the first frame
+    await advance(32);
     const timer = screen.getByRole('timer');
     const records: MutationRecord[] = [];
     const observer = new MutationObserver((found) => records.push(...found));
@@ -404,6 +415,7 @@ describe('QuizPlayScreen', () => {
     it('with no limit shows no countdown, and nothing comes due in 5 minutes', async () => {
       localStorage.setItem(TIME_ENTRY, '0');
       await openLevel1();
+      await advance(32);
       expect(screen.queryByRole('timer')).toBeNull();
       expect(screen.getByRole('banner').textContent).toBe('No time limit');
       await expect(componentsRenderedBy(() => advance(5 * 60_000))).resolves.toEqual([]);

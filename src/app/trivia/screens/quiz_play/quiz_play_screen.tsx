@@ -273,6 +273,10 @@ function PagedView({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const [first, setFirst] = useState(() => Math.floor(holder.value));
+  // The page after the visible one waits for the first question's frame, so the tap on Start
+  // builds and lays out one card; the first turn is a whole answer's delay away.
+  const [nextBuilt, setNextBuilt] = useState(false);
+  useLayoutEffect(() => afterNextPaint(() => setNextBuilt(true)), []);
   const arrived = useRef(false);
   useLayoutEffect(() => {
     const focusQuestion = () => {
@@ -310,7 +314,9 @@ function PagedView({
   }, [holder]);
 
   // The page after the visible one is built ahead, so a turn starts without building it.
-  const shown = [first, first + 1].filter((index) => index >= 0 && index < questions.length);
+  const shown = (nextBuilt ? [first, first + 1] : [first]).filter(
+    (index) => index >= 0 && index < questions.length,
+  );
   return (
     <div class={styles.viewport}>
       <div ref={strip} class={styles.strip}>
