@@ -140,6 +140,36 @@ test('the first Start makes its audio context after the question is painted, and
   await expect.poll(async () => (await seen()).starts).toBe(1);
 });
 
+test('the play comes in without a shift of its layout while its next question is built', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shifts: { at: number; value: number }[] = [];
+    Object.assign(window, { shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        shifts.push({ at: entry.startTime, value: entry.value });
+      }
+    }).observe({ type: 'layout-shift' });
+  });
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Levels', exact: true }).click();
+  await page.getByRole('button', { name: 'Level 1, unlocked' }).click();
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  await expect(start).toBeVisible();
+  const before = await page.evaluate(() => performance.now());
+  await start.click();
+  const [first] = answersOf('Level 1');
+  await expect(page.getByRole('button', { name: first!.right, exact: true })).toBeVisible();
+  // The next question is there once the first has been painted, on the page after it.
+  await expect(page.locator('#question-1')).toBeAttached();
+  await expect(page.locator('#question-0')).toBeFocused();
+  const shifts = await page.evaluate(
+    () => (window as unknown as { shifts: { at: number; value: number }[] }).shifts,
+  );
+  expect(shifts.filter((shift) => shift.at >= before)).toEqual([]);
+});
+
 for (const density of [1, 2] as const) {
   test.describe(`at ${density}x`, () => {
     test.use({ deviceScaleFactor: density });
