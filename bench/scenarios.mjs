@@ -211,7 +211,7 @@ function tapKind({ label, answer }) {
  * beside it the longest Event Timing duration of its events, as INP counts it (taps under 16 ms
  * have no entry: null).
  */
-function tapLatencies(probe) {
+export function tapLatencies(probe) {
   const names = new Set(['pointerdown', 'pointerup', 'click']);
   return probe.taps.map((tap) => {
     const from = Math.min(...tap.stamps) - 1;
@@ -318,7 +318,7 @@ async function touchAndWait(page, control, shows, pause = 500) {
  * watched), its review and back, the failed result's Home; a play with right answers only, the
  * result's Close; another, the result's Next and Back home.
  */
-async function firstSession(page, answers) {
+export async function firstSession(page, answers) {
   const home = button(page, 'Levels');
   const grid = button(page, 'Level 1, unlocked');
   const briefing = button(page, 'Start');
