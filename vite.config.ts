@@ -5,7 +5,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintScriptPlugin } from './scripts/build/first_paint_script_plugin.ts';
 import { bankPlugin } from './scripts/build/bank_plugin.ts';
 import { inlineStylesheetPlugin } from './scripts/build/inline_stylesheet_plugin.ts';
+import { assetFileName, chunkFileName } from './scripts/build/language_files.ts';
 import { withIntegrity } from './scripts/build/precache_integrity.ts';
+import { packedFiles } from './scripts/build/precache_pack.ts';
 import { prerenderPlugin } from './scripts/build/prerender_plugin.ts';
 import { securityPolicyPlugin } from './scripts/build/security_policy_plugin.ts';
 import { shortClassNamesPlugin } from './scripts/build/short_class_names.ts';
@@ -43,6 +45,10 @@ export default defineConfig({
         // name that says so.
         manualChunks: (id) =>
           /\/levels\/level_(\d+)\.ts\?ayat$/.exec(id)?.[1]?.replace(/^/, 'ayat_'),
+        // Each other language's files under its prefix: the worker keeps them only for a player
+        // who chose the language.
+        chunkFileNames: (chunk) => chunkFileName(chunk.moduleIds),
+        assetFileNames: (asset) => assetFileName(asset.originalFileNames),
       },
     },
   },
@@ -95,7 +101,7 @@ export default defineConfig({
         // digest: the worker asks the host for it each time.
         globPatterns: ['**/*.{html,js,css,woff2,png,avif,svg,mp3}'],
         dontCacheBustURLsMatching: HASHED_BUNDLE_FILE,
-        manifestTransforms: [withIntegrity(() => outDir)],
+        manifestTransforms: [withIntegrity(() => outDir), packedFiles(() => outDir)],
         rollupFormat: 'iife',
       },
     }),

@@ -1,7 +1,8 @@
-// The one module that talks to the service worker. A new version, once installed, waits until
-// the player takes it at a break: the home screen offers it, and taking it moves every window of
-// the game to it. A level in progress is never cut short; a window in one follows when it is
-// back home.
+// The one module that talks to the service worker: it registers it as soon as the game has
+// started, and tells it the language the page is shown in, whose files it keeps for offline play.
+// A new version, once installed, waits until the player takes it at a break: the home screen
+// offers it, and taking it moves every window of the game to it. A level in progress is never cut
+// short; a window in one follows when it is back home.
 import { ChangeNotifier } from './change_notifier';
 
 export class AppUpdate extends ChangeNotifier {
@@ -50,23 +51,47 @@ export class AppUpdate extends ChangeNotifier {
 export const appUpdate = new AppUpdate();
 
 function watch(registration: ServiceWorkerRegistration): void {
-  // On a first visit the worker installs and waits for the next start; that is no update.
-  if (navigator.serviceWorker.controller === null) return;
-  if (registration.waiting) appUpdate.offer(registration.waiting);
-  registration.addEventListener('updatefound', () => {
-    const next = registration.installing;
-    next?.addEventListener('statechange', () => {
-      if (next.state === 'installed') appUpdate.offer(next);
+  const follow = () => {
+    if (registration.waiting) appUpdate.offer(registration.waiting);
+    registration.addEventListener('updatefound', () => {
+      const next = registration.installing;
+      next?.addEventListener('statechange', () => {
+        if (next.state === 'installed') appUpdate.offer(next);
+      });
     });
-  });
-  navigator.serviceWorker.addEventListener('controllerchange', () => appUpdate.tookOver());
+    navigator.serviceWorker.addEventListener('controllerchange', () => appUpdate.tookOver());
+  };
+  // On a first visit the worker installs and takes the window; that is no update, but what
+  // comes after it is.
+  if (navigator.serviceWorker.controller !== null) follow();
+  else navigator.serviceWorker.addEventListener('controllerchange', follow, { once: true });
 }
 
+/** The language the page is shown in, by its root's tag: "ur" for "ur", "en" for "en-US". */
+const shownLanguage = () => document.documentElement.lang.split('-')[0]!.toLowerCase();
+
+/**
+ * Tells the worker the language the page is shown in, at the start and at each change, so that
+ * it keeps that language's files for offline play; it ignores a language that has none of its
+ * own. Asked again at every start, so a language whose files were lost is kept again.
+ */
+function keepShownLanguageOffline(): void {
+  let told: string | undefined;
+  const tell = () => {
+    const language = shownLanguage();
+    if (language === told) return;
+    told = language;
+    void navigator.serviceWorker.ready.then((registration) =>
+      registration.active?.postMessage({ type: 'KEEP_LANGUAGE', language }),
+    );
+  };
+  tell();
+  new MutationObserver(tell).observe(document.documentElement, { attributeFilter: ['lang'] });
+}
+
+/** Registers the worker at once: the game has started, and its first paint is on the screen. */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  const register = () => {
-    navigator.serviceWorker.register('./sw.js').then(watch, () => undefined);
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  navigator.serviceWorker.register('./sw.js').then(watch, () => undefined);
+  keepShownLanguageOffline();
 }

@@ -1,4 +1,12 @@
-// The service worker's pure rules: which answers it may keep, and the names of its caches.
+// The service worker's pure rules: which answers it may keep, which files each player needs, how
+// they are fetched, and the names of its caches.
+
+/** Where a file's bytes lie in a pack: one request for many small files the page asks for apart. */
+interface PackedRange {
+  readonly file: string;
+  readonly start: number;
+  readonly end: number;
+}
 
 /** A file of the build, as the build writes it into the worker. */
 export interface PrecacheEntry {
@@ -6,6 +14,70 @@ export interface PrecacheEntry {
   readonly revision: string | null;
   /** The digest of the file's bytes; the browser refuses an answer that does not match it. */
   readonly integrity?: string;
+  readonly pack?: PackedRange;
+}
+
+// A file only a player of one language needs carries the language in its name (the build's
+// scripts/build/language_files.ts writes it).
+const LANGUAGE_FILE = /^assets\/lang-([a-z]{2,3})-/;
+
+/** The language a file of the build belongs to, or none for a file every player needs. */
+export function languageOf(url: string): string | undefined {
+  return LANGUAGE_FILE.exec(url)?.[1];
+}
+
+/** The files a language's players need beyond everyone's; with none, the files everyone needs. */
+export function filesOf(
+  entries: readonly PrecacheEntry[],
+  language: string | undefined,
+): PrecacheEntry[] {
+  return entries.filter((entry) => languageOf(entry.url) === language);
+}
+
+/** Every language that has files of its own in the list. */
+export function languagesOf(entries: readonly PrecacheEntry[]): Set<string> {
+  return new Set(entries.map((entry) => languageOf(entry.url)).filter((l) => l !== undefined));
+}
+
+/** What the worker asks the host for: each file alone, or the pack that holds it, once. */
+export function requestsFor(entries: readonly PrecacheEntry[]): {
+  alone: PrecacheEntry[];
+  packs: Map<string, PrecacheEntry[]>;
+} {
+  const alone: PrecacheEntry[] = [];
+  const packs = new Map<string, PrecacheEntry[]>();
+  for (const entry of entries) {
+    if (entry.pack === undefined) alone.push(entry);
+    else packs.set(entry.pack.file, [...(packs.get(entry.pack.file) ?? []), entry]);
+  }
+  return { alone, packs };
+}
+
+const KEPT_LANGUAGE = 'quellmora-kept-language/';
+
+/**
+ * The entry that marks a language as kept whole in a cache: it is written after the last of the
+ * language's files, so a language fetched halfway has none. No file of the game has this name.
+ * A worker's scope always ends in a slash.
+ */
+export function keptMarkerUrl(scope: string, language: string): string {
+  return scope + KEPT_LANGUAGE + language;
+}
+
+/**
+ * The languages a new version keeps at its install: those an earlier version kept whole (by
+ * their markers in its caches) that the new one still has files for.
+ */
+export function languagesToCarry(
+  markers: readonly string[],
+  scope: string,
+  available: ReadonlySet<string>,
+): string[] {
+  const prefix = scope + KEPT_LANGUAGE;
+  const kept = markers
+    .filter((url) => url.startsWith(prefix))
+    .map((url) => url.slice(prefix.length));
+  return [...new Set(kept)].filter((language) => available.has(language)).sort();
 }
 
 type TypeRule = (essence: string) => boolean;
@@ -39,6 +111,16 @@ const RULES: Readonly<Record<string, TypeRule>> = {
   webmanifest: oneOf('application/manifest+json', 'application/json'),
 };
 
+// The type a packed file is kept under: its pack was checked as one, and its bytes by its digest.
+const PACKED_TYPES: Readonly<Record<string, string>> = {
+  js: 'text/javascript; charset=utf-8',
+  woff2: 'font/woff2',
+  png: 'image/png',
+  avif: 'image/avif',
+  svg: 'image/svg+xml',
+  mp3: 'audio/mpeg',
+};
+
 function extensionOf(url: string): string {
   const path = url.replace(/[?#].*$/, '');
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -49,6 +131,11 @@ function extensionOf(url: string): string {
 /** Whether the worker knows what an answer for this file must be. */
 export function hasKnownType(url: string): boolean {
   return Object.hasOwn(RULES, extensionOf(url));
+}
+
+/** The Content-Type a file cut from a pack is kept under; none for a kind no pack holds. */
+export function packedTypeOf(url: string): string | undefined {
+  return PACKED_TYPES[extensionOf(url)];
 }
 
 /** Whether an answer's Content-Type is what the file's name promises; a file of no known kind never is. */
