@@ -1,21 +1,20 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { hasKnownType } from '../src/platform/worker/precache_rules';
+import { urdu } from '../src/texts/texts_ur';
 // @ts-expect-error: a plain ES module shared with npm start
 import { CONTENT_TYPES } from '../scripts/serve_build.mjs';
 import { expect, test } from './fixture';
+import { keptFor, requestedFor } from './precache_manifest';
+import { chooseUrdu, expectUrduPlays, KEPT_URDU, shown } from './urdu_offline';
 import { answersOf, openLevel } from './support';
 
 const build = process.env.E2E_DIST ?? 'dist';
-// The worker keeps every file of the build that the game uses, and not itself.
-const precached = readdirSync(build, { recursive: true, withFileTypes: true })
-  .filter((entry) => entry.isFile())
-  .map((entry) => relative(build, join(entry.parentPath, entry.name)).split(sep).join('/'))
-  .filter((path) => path !== 'sw.js' && hasKnownType(path))
-  .sort();
+// An install keeps every file a player of English needs, asking the host for each or its pack.
+const kept = keptFor(build);
+const requested = requestedFor(build);
 const page404 = readFileSync(join(build, 'index.html'));
 
 const TYPES: Record<string, string> = CONTENT_TYPES;
@@ -98,15 +97,26 @@ async function installedNow(page: Page): Promise<Installed> {
   });
 }
 
-/** Either no worker, or one that holds every file of the build, each of its own type. */
-function expectWholeOrNothing(installed: Installed, origin: string, context: string): void {
+/**
+ * Either no worker, or one that holds every file a player of English needs (and of the language,
+ * with its mark), each of its own type.
+ */
+function expectWholeOrNothing(
+  installed: Installed,
+  origin: string,
+  context: string,
+  language?: string,
+): void {
   if (installed.state === null) {
     expect(installed.cached, context).toEqual([]);
     return;
   }
   expect(installed.state, context).toBe('activated');
   const urls = installed.cached.map((entry) => entry.url.slice(origin.length));
-  expect(urls.sort(), context).toEqual(precached.map((path) => `/${path}`));
+  const marker = language === undefined ? [] : [`/quellmora-kept-language/${language}`];
+  expect(urls.sort(), context).toEqual(
+    [...keptFor(build, language).map((path) => `/${path}`), ...marker].sort(),
+  );
   const pageUnderOtherName = installed.cached.filter(
     (entry) => !entry.url.endsWith('.html') && entry.type?.startsWith('text/html'),
   );
@@ -126,12 +136,14 @@ async function expectOfflineLater(context: BrowserContext, page: Page): Promise<
   await expect(page.getByRole('button', { name: answersOf('Level 1')[0]!.right })).toBeVisible();
 }
 
-test('the build has files for the worker to keep', () => {
-  expect(precached).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest']));
-  expect(precached.some((path) => path.endsWith('.js'))).toBe(true);
+test('the build has files for the worker to keep, and fewer requests for them', () => {
+  expect(kept).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest']));
+  expect(kept.some((path) => path.endsWith('.js'))).toBe(true);
+  expect(requested.length).toBeLessThan(kept.length);
+  expect(kept.some((path) => path.startsWith('assets/lang-'))).toBe(false);
 });
 
-for (const path of precached) {
+for (const path of requested) {
   test(`a first visit that loses ${path} once still ends in a game that works offline`, async ({
     context,
     page,
@@ -192,4 +204,78 @@ test("a host that answers the worker's scripts with its page during the install 
   } finally {
     await host.close();
   }
+});
+
+// ---- another language's files ---------------------------------------------------------------
+
+test.describe('a language chosen', () => {
+  test('is kept whole for offline play, in its font', async ({ context, page }) => {
+    const host = await faultyHost(() => undefined);
+    try {
+      const settled = await followWorkers(page);
+      await page.goto(`${host.origin}/`);
+      await settled();
+      await chooseUrdu(page);
+      await expect
+        .poll(async () => (await installedNow(page)).cached.map((entry) => entry.url))
+        .toContain(`${host.origin}/${KEPT_URDU}`);
+      expectWholeOrNothing(await installedNow(page), host.origin, 'Urdu kept', 'ur');
+      await context.setOffline(true);
+      await page.reload();
+      await expectUrduPlays(page);
+    } finally {
+      await host.close();
+    }
+  });
+
+  test('whose files fail halfway is never served half, and is kept at the next start', async ({
+    context,
+    page,
+    pageErrors,
+  }) => {
+    // Both of the worker's tries of the language's pack are lost; its other files come.
+    let losses = 0;
+    const host = await faultyHost((path) => {
+      if (!/^assets\/packs\/lang-ur-/.test(path) || losses === 2) return undefined;
+      losses += 1;
+      return 'abort';
+    });
+    try {
+      const settled = await followWorkers(page);
+      await page.goto(`${host.origin}/`);
+      await settled();
+      await chooseUrdu(page);
+      await expect.poll(() => losses).toBe(2);
+      // what came of it is dropped again: the cache holds English's files only
+      await expect
+        .poll(async () => (await installedNow(page)).cached.filter((e) => /\/lang-/.test(e.url)))
+        .toEqual([]);
+      expectWholeOrNothing(await installedNow(page), host.origin, 'Urdu failed');
+
+      // Offline, the start cannot have Urdu: it stays in English, and plays.
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.locator(':root')).toHaveAttribute('lang', 'en-US');
+      await openLevel(page, 'Level 1');
+      await expect(
+        page.getByRole('button', { name: answersOf('Level 1')[0]!.right }),
+      ).toBeVisible();
+      // what failed is Urdu's, asked of the network and not of a cache that held some of it
+      pageErrors.takeExpected(/net::ERR_FAILED \(\S+\/assets\/lang-ur-/);
+
+      // The next start online tells the worker again, which keeps the whole language.
+      await context.setOffline(false);
+      await page.reload();
+      await expect(shown(page, urdu.levels)).toBeVisible();
+      await expect
+        .poll(async () => (await installedNow(page)).cached.map((entry) => entry.url))
+        .toContain(`${host.origin}/${KEPT_URDU}`);
+      expectWholeOrNothing(await installedNow(page), host.origin, 'Urdu kept later', 'ur');
+      await context.setOffline(true);
+      await page.reload();
+      await expectUrduPlays(page);
+    } finally {
+      await host.close();
+    }
+  });
 });

@@ -4,6 +4,7 @@ import { buildApp, makeScratchFolder, publicFile } from '../scripts/precache_bui
 import { expect, test } from './fixture';
 import { APP_PATH, startSwitchableServer, type SwitchableServer } from './switchable_server';
 import { answersOf, openLevel } from './support';
+import { chooseUrdu, expectUrduPlays, KEPT_URDU } from './urdu_offline';
 
 const PICTURE = 'assets/images/muslims1.png';
 const currentBuild = process.env.E2E_DIST ?? 'dist';
@@ -26,6 +27,33 @@ async function openControlledWindow(context: BrowserContext, url: string): Promi
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   return page;
 }
+
+/** Has the window's registration look for a new version, and waits until it has installed. */
+const installNextVersion = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+    const next = registration.installing ?? registration.waiting;
+    if (!next) throw new Error('The update found no new worker');
+    await new Promise<void>((installed, failed) => {
+      const settle = () => {
+        if (next.state === 'installed') installed();
+        if (next.state === 'redundant') failed(new Error('The new worker failed to install'));
+      };
+      next.addEventListener('statechange', settle);
+      settle();
+    });
+  });
+
+/** Every address the window's origin keeps in its caches. */
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
 
 /** Marks the window's document, so that a reload shows as the mark's loss. */
 const mark = (page: Page) => page.evaluate(() => Object.assign(window, { unchanged: true }));
@@ -69,20 +97,7 @@ test.describe('a new version', () => {
     await expect(firstAnswer).toBeVisible();
 
     serve(nextBuild);
-    await home.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-      const next = registration.installing ?? registration.waiting;
-      if (!next) throw new Error('The update found no new worker');
-      await new Promise<void>((installed, failed) => {
-        const settle = () => {
-          if (next.state === 'installed') installed();
-          if (next.state === 'redundant') failed(new Error('The new worker failed to install'));
-        };
-        next.addEventListener('statechange', settle);
-        settle();
-      });
-    });
+    await installNextVersion(home);
 
     // Offered at home, also after a reload; the level goes on without it.
     await expect(home.getByText(READY)).toBeVisible();
@@ -109,5 +124,29 @@ test.describe('a new version', () => {
     await expect.poll(() => stillMarked(inLevel)).toBe(false);
     await expect(inLevel.getByRole('button', { name: 'Levels', exact: true })).toBeVisible();
     expect(await servedPicture(inLevel)).toBe(newPicture.length);
+  });
+
+  test('keeps the language the player chose, so that they stay offline in it', async ({
+    context,
+  }) => {
+    const { serve, origin } = server!;
+    serve(currentBuild);
+    const page = await openControlledWindow(context, origin + APP_PATH);
+    await chooseUrdu(page);
+    await expect.poll(() => cachedUrls(page)).toContain(origin + APP_PATH + KEPT_URDU);
+
+    serve(nextBuild);
+    await installNextVersion(page);
+    // Offline from here: no start online can ask the new version for Urdu, which must have kept
+    // it at its install, before the old version's cache goes.
+    await context.setOffline(true);
+    await mark(page);
+    // Taken in another window: this one, at home, follows at once.
+    await page.evaluate(async () => {
+      (await navigator.serviceWorker.ready).waiting?.postMessage({ type: 'SKIP_WAITING' });
+    });
+    await expect.poll(() => stillMarked(page)).toBe(false);
+    expect(await servedPicture(page)).toBe(newPicture.length);
+    await expectUrduPlays(page);
   });
 });
