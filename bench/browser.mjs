@@ -65,7 +65,8 @@ export async function openPhone(
 /**
  * The page's network emulation does not reach its service worker, which fetches on its own: every
  * worker of the page is held at its start until it has the same network conditions. Its requests
- * are kept as the page's are (url, status, bytes, the wall-clock time they finished).
+ * are kept as the page's are (url, status, whether the browser's cache answered, bytes, the
+ * wall-clock time they finished).
  */
 async function followWorkers(cdp) {
   const state = { network: FAST_NETWORK, sessions: new Set(), requests: new Map() };
@@ -94,7 +95,10 @@ async function followWorkers(cdp) {
       state.requests.set(key, { url: params.request.url, by: 'worker' });
     const request = state.requests.get(key);
     if (!request) return;
-    if (method === 'Network.responseReceived') request.status = params.response.status;
+    if (method === 'Network.responseReceived') {
+      request.status = params.response.status;
+      request.fromCache = Boolean(params.response.fromDiskCache);
+    }
     if (method === 'Network.loadingFinished')
       Object.assign(request, { bytes: params.encodedDataLength, at: Date.now() });
   });

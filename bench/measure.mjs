@@ -4,15 +4,7 @@
 // page turns, a bank of ten times the levels against the real one, and a long session. It
 // measures and prints; it never fails because a machine is slow.
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -92,24 +84,31 @@ function watchLoad() {
   };
 }
 
-/** Every file of the build, as paths from the site's root. */
-function filesOf(folder, prefix = '') {
-  return readdirSync(join(folder, prefix), { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesOf(folder, `${prefix}${entry.name}/`) : [`/${prefix}${entry.name}`],
-  );
-}
+// A file only a player of one language needs carries it in its name; the worker keeps it once
+// the page is shown in that language, and marks the language kept whole under this path.
+const LANGUAGE_FILE = /^assets\/lang-([a-z]{2,3})-/;
+const keptMark = (language) => `/quellmora-kept-language/${language}`;
 
 /**
- * The files the built worker precaches, read from outside it: every file of the build its script
- * names, but the worker's own scripts. However the worker is written, its list names them.
+ * The install set: the files the built worker must keep for a player of the language shown
+ * (English with none), read from the list its script carries (the build writes it as JSON):
+ * everyone's files, and the language's with its mark. A pack the worker fetches them in is no
+ * file it keeps.
  */
-function precacheList(folder) {
-  const files = new Set(filesOf(folder));
+function precacheList(folder, language) {
   const worker = readFileSync(join(folder, 'sw.js'), 'utf8');
-  const named = [...worker.matchAll(/["'`]\.?\/?([\w./-]+\.\w+)["'`]/g)].map((m) => `/${m[1]}`);
-  return [...new Set(named)].filter(
-    (path) => files.has(path) && !/^\/(sw\.js|workbox-[^/]*\.js)$/.test(path),
-  );
+  const start = worker.indexOf('[{"');
+  const entries = JSON.parse(worker.slice(start, worker.indexOf('}]', start) + 2));
+  const paths = entries
+    .filter(({ url }) => [undefined, language].includes(LANGUAGE_FILE.exec(url)?.[1]))
+    .map(({ url }) => `/${url}`);
+  return language === undefined ? paths : [...paths, keptMark(language)];
+}
+
+/** The texts of the first question's answers of Level 1 in Urdu, any of which shows it started. */
+function urduAnswersOfLevel1() {
+  const file = join(root, 'src/data_source/trivia_data/translations/ur/level_1.json');
+  return JSON.parse(readFileSync(file, 'utf8'))[0].answers;
 }
 
 /** The language a start is measured in: English as a player who never chose, or a stored one. */
@@ -166,7 +165,9 @@ async function main() {
     buildBigBank(root, bankDist, BANK_LEVELS);
   }
   const answers = await answersOfLevel('Level 1');
+  const urduAnswers = urduAnswersOfLevel1();
   const expected = precacheList(dist);
+  const expectedInLanguage = precacheList(dist, STORED_LANGUAGE);
   const game = await serve(dist);
   const bank = await serve(bankDist);
   const browser = await launch({ headed: opts.headed });
@@ -193,7 +194,7 @@ async function main() {
       browser,
       game.origin,
       opts.dpr,
-      expected,
+      expectedInLanguage,
       STORED_LANGUAGE,
     );
     const languageFloorPages = buildFloor(
@@ -207,13 +208,16 @@ async function main() {
     raw.languageHome = languageHome;
     for (let pair = 1; pair <= opts.pairs; pair++) {
       log(`pair ${pair}/${opts.pairs}: the game (cold start, first session, offline, warm starts)`);
-      const gameRun = await gameStarts(browser, game, answers, expected, opts.dpr);
+      const gameRun = await gameStarts(browser, game, answers, expected, opts.dpr, {
+        list: expectedInLanguage,
+        answers: urduAnswers,
+      });
       log(`pair ${pair}/${opts.pairs}: the floors (cold, installed) and the bare page`);
       const floorRun = await floorStarts(browser, floor, home.layout.title.text, opts.dpr);
       raw.pairs.push({ game: gameRun, floor: floorRun });
       log(`pair ${pair}/${opts.pairs}: in ${STORED_LANGUAGE}, the game and its floor (cold, warm)`);
       raw.languagePairs.push({
-        game: await languageStarts(browser, game, STORED_LANGUAGE, expected, opts.dpr),
+        game: await languageStarts(browser, game, STORED_LANGUAGE, expectedInLanguage, opts.dpr),
         floor: await floorStarts(browser, languageFloor, languageHome.layout.title.text, opts.dpr),
       });
       const bare = await barePage(browser, floor.cold.origin, opts.slides, opts.dpr);

@@ -128,7 +128,7 @@ export function firstVisitTable(pairs) {
     ['first visit (medians of the pairs)', 'game', 'target'],
     ['first paint → worker activated', after('activatedAfterPaint'), ''],
     [
-      `first paint → every precached file in the cache (${median(visits.map((v) => v.expected))} files)`,
+      `first paint → the install set in the cache (${median(visits.map((v) => v.expected))} files)`,
       after('completeAfterPaint'),
       '',
     ],
@@ -136,6 +136,11 @@ export function firstVisitTable(pairs) {
     [
       'reloaded offline, home shows and a level starts',
       `${visits.filter((v) => v.worksOffline).length} of ${visits.length} visits`,
+      'all',
+    ],
+    [
+      'Urdu chosen online, then reloaded offline: home in Urdu, in its face, and a level starts',
+      `${visits.filter((v) => v.worksOfflineInUrdu).length} of ${visits.length} visits`,
       'all',
     ],
     [

@@ -460,26 +460,79 @@ async function worksOffline(phone, answers) {
   }
 }
 
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The Urdu words the check below taps, as the game's Urdu texts have them.
+const URDU = { name: 'اردو', back: 'واپس', levels: 'مراحل', start: 'شروع کریں', open: /، کھلا$/ };
+
+/**
+ * Online, the player chooses Urdu in the settings; once the worker holds Urdu's files (`list`,
+ * with the mark of Urdu kept whole), a reload with the network off must show home in Urdu,
+ * drawn in its Nastaliq face, and start a level (one of `answers` shows).
+ */
+async function worksOfflineInUrdu(phone, origin, { list, answers }) {
+  const { page, cdp } = phone;
+  try {
+    await button(page, 'Settings').tap({ timeout: 20_000 });
+    await page.getByRole('radio', { name: URDU.name, exact: true }).check({ timeout: 20_000 });
+    await button(page, URDU.back).tap({ timeout: 20_000 });
+    // The worker is active already: only its cache is watched.
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const { good } = await cachedFiles(cdp, origin);
+      if (list.every((path) => good.has(path))) break;
+      if (Date.now() > deadline) return false;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    await offline(phone);
+    await page.reload({ waitUntil: 'commit', timeout: 20_000 });
+    await button(page, URDU.levels).waitFor({ timeout: 20_000 });
+    const inFace = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some((f) => f.family === 'NastaliqUrdu' && f.status === 'loaded');
+    });
+    await button(page, URDU.levels).tap({ timeout: 20_000 });
+    await page.getByRole('button', { name: URDU.open }).first().tap({ timeout: 20_000 });
+    await button(page, URDU.start).tap({ timeout: 20_000 });
+    await page
+      .getByRole('button')
+      .filter({ hasText: new RegExp(answers.map(escaped).join('|')) })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    return inFace;
+  } catch {
+    return false;
+  } finally {
+    await offline(phone, false);
+  }
+}
+
 /** The requests of a first visit that reached the network, page's and worker's alike. */
 function networkLedger(pageRequests, worker, until) {
-  return [...pageRequests.values(), ...worker.requests.values()]
-    .filter((r) => r.at !== undefined && r.at <= until && !r.fromServiceWorker)
-    .filter((r) => !r.url.startsWith('data:'))
-    .map((r) => ({
-      path: new URL(r.url).pathname,
-      by: r.by,
-      status: r.status ?? null,
-      bytes: r.bytes,
-    }));
+  return (
+    [...pageRequests.values(), ...worker.requests.values()]
+      .filter((r) => r.at !== undefined && r.at <= until && !r.fromServiceWorker)
+      // The browser's cache answered: a copy the worker took of what the page had fetched (none
+      // of its bytes came over the network, also when it waited for the page's request to end).
+      .filter((r) => !r.fromCache && r.bytes > 0)
+      .filter((r) => !r.url.startsWith('data:'))
+      .map((r) => ({
+        path: new URL(r.url).pathname,
+        by: r.by,
+        status: r.status ?? null,
+        bytes: r.bytes,
+      }))
+  );
 }
 
 /**
  * The game from an empty cache under the phone profile: its cold start; its first session while
  * the worker installs, watched from outside until the game works offline, with every request of
  * the visit up to then; the check offline; then the two warm starts: with the worker still
- * running, and a relaunch with it stopped.
+ * running, and a relaunch with it stopped; last, at full speed, the check offline in Urdu
+ * (`urdu`: its install set and the answers that show its first level started).
  */
-export async function gameStarts(browser, server, answers, precacheList, dpr) {
+export async function gameStarts(browser, server, answers, precacheList, dpr, urdu) {
   const phone = await openPhone(browser, { dpr });
   const { context, page, cdp, worker } = phone;
   try {
@@ -514,6 +567,8 @@ export async function gameStarts(browser, server, answers, precacheList, dpr) {
     const warm = await warmStart(phone, server, 'running', button(page, 'Levels'));
     await cdp.send('ServiceWorker.stopAllWorkers');
     const relaunch = await warmStart(phone, server, 'stopped', button(page, 'Levels'));
+    await throttle(phone, false);
+    firstVisit.worksOfflineInUrdu = await worksOfflineInUrdu(phone, server.origin, urdu);
 
     return {
       cold,
