@@ -281,7 +281,7 @@ export const indonesianLater: LaterTexts = {
         notATime: 'memiliki tanggal yang bukan waktu yang sah',
         dueBeforeReview: 'jatuh tempo sebelum ulangannya sendiri',
         beyondSchedule: 'jatuh tempo lebih lambat daripada yang dapat ditetapkan penjadwal',
-        twice: 'ada dua kali di dalam berkas',
+        twice: 'muncul dua kali di dalam berkas',
       },
     },
   },
