@@ -1,15 +1,15 @@
-// Real builds of the app in a scratch folder, and the precache list their service worker installs.
+// Real builds of the app in a scratch folder, and the precache list their service worker carries.
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runInNewContext } from 'node:vm';
 import { build } from 'vite';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const publicDir = join(projectRoot, 'public');
 
-/** A file the built worker installs, and the digest it asks the browser to check. */
+/** A file the built worker keeps, and the digest it asks the browser to check. */
 export interface PrecacheEntry {
   url: string;
   integrity: string | null;
@@ -53,31 +53,15 @@ export async function buildApp(outDir: string, replaced?: ReplacedFile): Promise
   });
 }
 
-const SCOPE = 'https://host.test/game/';
-
 /**
- * The list the built worker installs, read by running its install with every fetch refused, so
- * that the test sees exactly what a browser's worker would ask for.
+ * The list the built worker carries, as the build wrote it into its script (JSON in place of the
+ * manifest's name): every file it keeps, for every player or for one language, with its digest.
  */
 export async function readPrecacheList(outDir: string): Promise<PrecacheEntry[]> {
-  const listeners = new Map<string, (event: object) => void>();
-  const fetched = new Map<string, string | null>();
-  let installed: Promise<unknown> = Promise.resolve();
-  runInNewContext(readFileSync(join(outDir, 'sw.js'), 'utf8'), {
-    URL,
-    self: {
-      registration: { scope: SCOPE },
-      addEventListener: (type: string, listener: (event: object) => void) =>
-        listeners.set(type, listener),
-    },
-    caches: { open: async () => ({ put: async () => undefined }), delete: async () => true },
-    fetch: async (url: string, init: { integrity?: string }) => {
-      fetched.set(url, init.integrity || null);
-      throw new Error('offline');
-    },
-  });
-  listeners.get('install')?.({ waitUntil: (promise: Promise<unknown>) => (installed = promise) });
-  await installed.catch(() => undefined);
-  if (fetched.size === 0) throw new Error(`No precache list in ${outDir}/sw.js`);
-  return [...fetched].map(([url, integrity]) => ({ url: url.slice(SCOPE.length), integrity }));
+  const script = await readFile(join(outDir, 'sw.js'), 'utf8');
+  const start = script.indexOf('[{"');
+  const end = script.indexOf('}]', start);
+  if (start < 0 || end < 0) throw new Error(`No precache list in ${outDir}/sw.js`);
+  const entries = JSON.parse(script.slice(start, end + 2)) as { url: string; integrity?: string }[];
+  return entries.map(({ url, integrity }) => ({ url, integrity: integrity ?? null }));
 }
