@@ -31,9 +31,13 @@ test.describe('the level grid', () => {
     await page.getByRole('button', { name: 'Level 1, unlocked' }).dispatchEvent('click');
     await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
 
-    const covered = await animationStates(page);
-    expect(covered.covered.length).toBeGreaterThan(0);
-    expect(covered.covered.filter((state) => state !== 'paused')).toEqual([]);
+    // Held once the briefing has been drawn over them.
+    await expect
+      .poll(async () => {
+        const { covered } = await animationStates(page);
+        return covered.length > 0 && covered.every((state) => state === 'paused');
+      })
+      .toBe(true);
 
     await page.getByRole('button', { name: 'Back' }).dispatchEvent('click');
     await expect(page.getByRole('heading', { name: 'Levels' })).toBeVisible();

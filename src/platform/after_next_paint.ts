@@ -14,14 +14,16 @@ export function afterNextPaint(done: () => void): () => void {
 }
 
 /**
- * Calls `done` at the start of the frame after the next one, before its style and layout: the
- * next frame has been painted by then, and what `done` changes (a focus, which lays the page out
- * at once) is laid out with that frame's own work instead of in a task between the two frames.
- * Returns a cancel.
+ * Calls `done` once the next frame has laid `element` out, before that frame is painted: what
+ * `done` changes then (a focus, which brings style and layout up to date at once) costs only
+ * what it changes, as the frame has already done the rest. Returns a cancel.
  */
-export function inFrameAfterNextPaint(done: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(done);
+export function afterNextLayout(element: Element, done: () => void): () => void {
+  // Every observation begins with a report at the next layout, whatever the size.
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    done();
   });
-  return () => cancelAnimationFrame(frame);
+  observer.observe(element);
+  return () => observer.disconnect();
 }

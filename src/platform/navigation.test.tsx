@@ -284,40 +284,57 @@ describe('the focus on a change of screen', () => {
   }
   const active = () => document.activeElement;
   const headingOf = (name: string) => screen.getByRole('heading', { name });
-  /** The frame that shows the new screen, and the one after it. */
-  const paint = () =>
-    act(async () => {
-      await vi.advanceTimersByTimeAsync(33);
+  /** What watches for the next layout; the test lays the page out. */
+  const watching = new Set<{ report: () => void }>();
+  class LayoutWatch {
+    constructor(private readonly callback: () => void) {}
+    readonly report = () => this.callback();
+    observe() {
+      watching.add(this);
+    }
+    unobserve() {}
+    disconnect() {
+      watching.delete(this);
+    }
+  }
+  /** The frame that shows the new screen lays it out. */
+  const layOut = () =>
+    act(() => {
+      for (const watch of [...watching]) watch.report();
     });
 
   beforeEach(() => {
     vi.useFakeTimers();
+    vi.stubGlobal('ResizeObserver', LayoutWatch);
     history.replaceState(null, '');
   });
 
   afterEach(() => {
+    vi.unstubAllGlobals();
     vi.useRealTimers();
+    watching.clear();
   });
 
-  it('goes to the new heading once its screen is painted, and back to the control on Back', async () => {
+  it('goes to the new heading once its screen is laid out, and back to the control on Back', async () => {
     start(<Titled name="Home" opens={<Titled name="Grid" />} />);
     const open = screen.getByRole('button', { name: 'Open' });
     open.focus();
     fireEvent.click(open);
-    // The tap's own frame is left to draw the screen, not to lay it out for a focus.
+    // The tap leaves the layout to the frame that shows the screen.
     expect(active()).not.toBe(headingOf('Grid'));
-    await paint();
+    await layOut();
     expect(active()).toBe(headingOf('Grid'));
 
     history.back();
     await settle();
-    await paint();
+    await layOut();
     expect(active()).toBe(open);
   });
 
   it('leaves a focus the new screen took itself where it is', async () => {
     start(<Titled name="Home" opens={<Titled name="Form" focusOwn />} />);
     await tap('Open');
+    await layOut();
     expect(active()).toBe(screen.getByRole('textbox', { name: 'Form field' }));
   });
 });

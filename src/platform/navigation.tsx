@@ -1,6 +1,6 @@
 import { createContext, type ComponentChildren, type VNode } from 'preact';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { afterNextPaint, inFrameAfterNextPaint } from './after_next_paint';
+import { afterNextLayout, afterNextPaint } from './after_next_paint';
 import { arrivalAt, depthOf, type HistoryState } from './history_depth';
 import styles from './navigation.module.css';
 
@@ -179,11 +179,11 @@ export function NavigationStack({ first }: { first: VNode }) {
     focusBelow.current.delete(top.id);
     const frame = frames.current.get(top.id);
     if (frame === undefined) return;
-    // A focus lays the page out at once: inside the tap it would add a style and layout pass to
-    // the frame that shows the screen, so it waits until that frame has been painted and goes with
-    // the next one's work. What the screen focused itself meanwhile (the play its question) is
-    // left where it is.
-    return inFrameAfterNextPaint(() => {
+    // A focus brings style and layout up to date at once: inside the tap it would lay out the new
+    // screen ahead of the frame that shows it (and before that frame hides what it has not yet
+    // to draw), so it waits until that frame has laid the screen out. What the screen focused
+    // itself meanwhile (the play its question) is left where it is.
+    return afterNextLayout(frame, () => {
       if (!frame.isConnected || frame.contains(document.activeElement)) return;
       if (remembered instanceof HTMLElement && frame.contains(remembered)) {
         remembered.focus({ preventScroll: true });
@@ -232,13 +232,18 @@ function ScreenFrame({
     () => ({ navigator: navigatorFor(entry.id), shownAgain: new Set() }),
     [entry.id],
   );
+  const section = useRef<HTMLElement | null>(null);
   // One callback for the screen's life, so its section is told once when it comes and once when
   // it goes, never in between.
   const ref = useMemo(
-    () => (element: HTMLElement | null) => register(entry.id, element),
+    () => (element: HTMLElement | null) => {
+      section.current = element;
+      register(entry.id, element);
+    },
     [entry.id],
   );
   useShowings(visible, ahead, handle.shownAgain);
+  useHeldWhileCovered(section, !visible && !ahead);
   const arriving = useArriving(ahead);
   return (
     <ScreenContext.Provider value={handle}>
@@ -272,6 +277,37 @@ function useShowings(visible: boolean, ahead: boolean, listeners: Set<() => void
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, [visible, listeners]);
+}
+
+/**
+ * Holds a covered screen's animations where they are until it is shown again, so that they
+ * neither run on unseen nor start over. Held by script, not by a style on each of the screen's
+ * elements: such a style would have to be worked out afresh for every one of them on Back.
+ */
+function useHeldWhileCovered(
+  section: { readonly current: HTMLElement | null },
+  covered: boolean,
+): void {
+  useLayoutEffect(() => {
+    if (!covered) return;
+    const element = section.current;
+    if (!element) return;
+    const held: Animation[] = [];
+    // Looked for once the frame has laid the covering screen out: the look brings every style
+    // up to date, which then costs nothing more.
+    const cancel = afterNextLayout(element, () => {
+      for (const animation of element.getAnimations?.({ subtree: true }) ?? []) {
+        if (animation.playState !== 'running') continue;
+        animation.pause();
+        held.push(animation);
+      }
+    });
+    return () => {
+      cancel();
+      // One whose element has gone meanwhile is over, not held.
+      for (const animation of held) if (animation.playState === 'paused') animation.play();
+    };
+  }, [covered]);
 }
 
 /** Whether a screen built ahead is pushed and the frame that shows it not yet painted. */
@@ -308,7 +344,7 @@ function Screen({
       data-ahead={ahead || undefined}
       data-arriving={arriving || undefined}
       hidden={!visible}
-      inert={!visible}
+      inert={ahead}
       tabIndex={-1}
     >
       {children}
