@@ -1,5 +1,6 @@
 declare const styles: {
   readonly "arrive": string;
+  readonly "arriving": string;
   readonly "card": string;
   readonly "fade-in": string;
   readonly "grey": string;

@@ -20,6 +20,11 @@ export type LevelProps = {
 
 /** About a screenful of tiles arrive one after another; those further down with the last of them. */
 const ARRIVING_IN_TURN = 12;
+/**
+ * Tiles further down than the tallest phone shows at first are simply there: a long grid does not
+ * draw hundreds of moving tiles, each a layer of its own, for a sight nobody sees.
+ */
+const ARRIVING_AT_ALL = 24;
 
 /** One tile of the grid; it reads its own unlock entry, again whenever the grid is shown again. */
 export const Level = memo(function Level({
@@ -53,7 +58,13 @@ export const Level = memo(function Level({
 
   return (
     <li
-      class={levelIndex % 3 === 1 ? `${styles.tile} ${styles.lower}` : styles.tile}
+      class={[
+        styles.tile,
+        levelIndex % 3 === 1 && styles.lower,
+        levelIndex < ARRIVING_AT_ALL && styles.arriving,
+      ]
+        .filter(Boolean)
+        .join(' ')}
       style={{ '--entry-order': Math.min(levelIndex, ARRIVING_IN_TURN - 1) }}
     >
       <button
