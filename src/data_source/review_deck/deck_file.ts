@@ -74,8 +74,7 @@ export function fileCards(deck: Deck): FileCard[] {
 }
 
 /** The card a refusal names: by its level and id where the file gives them, else by its place. */
-export type NamedCard =
-  { readonly level: string; readonly id: number } | { readonly place: number };
+type NamedCard = { readonly level: string; readonly id: number } | { readonly place: number };
 
 /**
  * Why a file's deck is refused, as a key with what the sentence needs, which the screens say in
