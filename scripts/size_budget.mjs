@@ -9,8 +9,9 @@ const FIRST_LOAD_BUDGET = 30 * 1024;
 // meaning (about 34 KB, fetched by a review only) are most of the rest; the review deck with its
 // scheduler (about 9 KB) and its screen come later still: 123 KB in English. Each other language's
 // screens, questions and ayat meanings (about 70 KB each) are files of their own, fetched only in
-// that language, but counted here with the rest.
-const WHOLE_GAME_BUDGET = 340 * 1024;
+// that language, but counted here with the rest; a refused review card is said in each of them too
+// (341 KB).
+const WHOLE_GAME_BUDGET = 345 * 1024;
 
 const code = gameCode('dist');
 const firstLoad = code.filter((piece) => piece.firstLoad);
