@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { depthOf } from './history_depth';
-import { NavigationStack, useNavigator, useShownAgain } from './navigation';
+import { NavigationStack, useNavigator, useOnTop, useShownAgain } from './navigation';
 
 /** A screen with every way to move on: each kind below is its own component. */
 function Page({ name, opens }: { name: string; opens?: VNode }) {
@@ -185,6 +185,43 @@ describe('useShownAgain', () => {
     expect(calls).toEqual([]);
     setVisibility('visible');
     expect(calls).toEqual(['Grid']);
+  });
+});
+
+describe('useOnTop', () => {
+  // A covered screen stays laid out, so its styles cannot tell: a window in a level once took
+  // the home under it for the screen shown.
+  function Marked({ name, opens }: { name: string; opens?: VNode }) {
+    const screens = useNavigator();
+    return (
+      <div data-testid={name} data-on-top={String(useOnTop())}>
+        <Page name={name} opens={opens} />
+        <button type="button" onClick={() => screens.prepare(<Marked name="Ahead" />)}>
+          Build
+        </button>
+      </div>
+    );
+  }
+  const onTop = (name: string) => screen.getByTestId(name).dataset.onTop;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    history.replaceState(null, '');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('holds for the screen on top only: not a covered one, nor one built ahead', async () => {
+    start(<Marked name="Home" opens={<Marked name="Grid" />} />);
+    expect(onTop('Home')).toBe('true');
+    await tap('Build');
+    expect([onTop('Home'), onTop('Ahead')]).toEqual(['true', 'false']);
+    await tap('Open');
+    expect([onTop('Home'), onTop('Grid')]).toEqual(['false', 'true']);
+    await tap('Back');
+    expect(onTop('Home')).toBe('true');
   });
 });
 

@@ -28,6 +28,8 @@ type Entry = { readonly id: number; readonly screen: VNode; readonly pushed: boo
 type ScreenHandle = { readonly navigator: Navigator; readonly shownAgain: Set<() => void> };
 
 const ScreenContext = createContext<ScreenHandle | null>(null);
+/** Whether the screen is the one on top; a covered screen stays laid out under it. */
+const OnTopContext = createContext(false);
 
 function useScreen(hook: string): ScreenHandle {
   const screen = useContext(ScreenContext);
@@ -38,6 +40,11 @@ function useScreen(hook: string): ScreenHandle {
 /** The navigator of the screen that calls it: a screen that is no longer on top cannot navigate. */
 export function useNavigator(): Navigator {
   return useScreen('useNavigator').navigator;
+}
+
+/** Whether the calling screen is the one the player sees, on top of the stack. */
+export function useOnTop(): boolean {
+  return useContext(OnTopContext);
 }
 
 /**
@@ -247,15 +254,17 @@ function ScreenFrame({
   const arriving = useArriving(ahead);
   return (
     <ScreenContext.Provider value={handle}>
-      <Screen
-        visible={visible}
-        pushed={entry.pushed}
-        ahead={ahead}
-        arriving={arriving}
-        register={ref}
-      >
-        {entry.screen}
-      </Screen>
+      <OnTopContext.Provider value={visible}>
+        <Screen
+          visible={visible}
+          pushed={entry.pushed}
+          ahead={ahead}
+          arriving={arriving}
+          register={ref}
+        >
+          {entry.screen}
+        </Screen>
+      </OnTopContext.Provider>
     </ScreenContext.Provider>
   );
 }

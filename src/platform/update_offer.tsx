@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 import { useListenable } from './change_notifier';
-import { useShownAgain } from './navigation';
+import { useOnTop, useShownAgain } from './navigation';
 import { appUpdate, type AppUpdate } from './service_worker';
 import styles from './update_offer.module.css';
 
@@ -22,16 +22,14 @@ export function UpdateOffer({
   update?: AppUpdate;
 }) {
   useListenable(update);
-  const offer = useRef<HTMLDivElement>(null);
+  const onTop = useOnTop();
   useShownAgain(() => update.mustFollow && reload());
   useLayoutEffect(() => {
-    const element = offer.current;
-    if (update.mustFollow && element && getComputedStyle(element).visibility === 'visible')
-      reload();
+    if (update.mustFollow && onTop) reload();
   });
   if (!update.ready) return null;
   return (
-    <div ref={offer} class={styles.offer} role="status">
+    <div class={styles.offer} role="status">
       <p class={styles.message}>{message}</p>
       <button type="button" class={styles.apply} onClick={() => update.apply()}>
         {action}
