@@ -121,8 +121,11 @@ type Shown = {
 
 /** What the screen offers a player: the question shown and the controls in reach. */
 function shownOnScreen(at: { x: number; y: number } | null): Shown {
-  // Settings can start over, a deliberate loss of progress the checks would call a fault.
-  const settings = (element: Element | null) => element?.closest('[aria-label="Settings"]') != null;
+  // Settings can start over, a deliberate loss of progress the checks would call a fault, or
+  // choose another language, whose labels this player cannot read: the way there and the screen.
+  const settings = (element: Element | null) =>
+    element?.closest('[aria-label="Settings"]') != null ||
+    element?.closest('section')?.querySelector('h1')?.textContent === 'Settings';
   const shown = (element: Element) =>
     element.checkVisibility() && !element.closest('[inert]') && !settings(element);
   const controls = [...document.querySelectorAll('button, a[href], input, [role="button"]')]
@@ -181,7 +184,8 @@ const onwardsLabel = /^(Levels|Level \d+, unlocked|Start|Next)$/;
 
 /** Whether the action was carried out; a back with nowhere to go, or a way to the settings, is not. */
 async function perform(page: Page, cdp: CDPSession, act: Action): Promise<boolean> {
-  const shown = await page.evaluate(shownOnScreen, act.kind === 'tap' ? act.at : null);
+  const at = act.kind === 'tap' ? act.at : act.kind === 'swipe' ? act.from : null;
+  const shown = await page.evaluate(shownOnScreen, at);
   const tapControl = async (pick: number, among = shown.controls) => {
     const target = among[pick % Math.max(1, among.length)];
     if (target === undefined) return false;
@@ -207,6 +211,8 @@ async function perform(page: Page, cdp: CDPSession, act: Action): Promise<boolea
     case 'back':
       return page.evaluate(backIfPossible);
     case 'swipe':
+      // A swipe that hardly moves is a tap.
+      if (shown.settingsAt) return false;
       await swipe(cdp, act.from, act.to);
       return true;
     case 'key':
