@@ -320,7 +320,7 @@ export function otherTable(pairs, bars, fontStarts, whole, expectedFrames) {
       '',
       '≤ 30 KB JS+CSS',
     ],
-    ['whole game JS+CSS, gzip -9', kb(whole.total), '', '≤ 66 KB'],
+    ['whole game JS+CSS, gzip -9', kb(whole.total), '', 'report (`npm run size` holds its budget)'],
     [
       'page turn: frames in the turn, median of all turns / worst turn',
       `${of(median(gameFrames))} / ${of(percentile(gameFrames, 0))}`,
