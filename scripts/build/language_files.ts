@@ -1,10 +1,7 @@
 // Each of the game's other languages has files only a player in it needs: its screens' texts, its
 // levels and ayat meanings, its script's face. Their names say whose they are, so the worker can
-// keep them apart from the files every player needs (src/platform/worker/precache_rules.ts reads
-// the same prefix).
-
-/** The prefix of a file that belongs to one language only. */
-const languagePrefix = (language: string) => `lang-${language}-`;
+// keep them apart from the files every player needs.
+import { languageFilePrefix } from '../../src/platform/worker/precache_rules.ts';
 
 // A module is a language's own when it is that language's translation of the bank, its ayat
 // meanings or its screens' texts; English is every player's.
@@ -45,12 +42,12 @@ function languageOfFace(fileName: string): string | undefined {
 /** A chunk's output name, with its language's prefix when it has one. */
 export function chunkFileName(moduleIds: readonly string[]): string {
   const language = languageOfChunk(moduleIds);
-  return `assets/${language === undefined ? '' : languagePrefix(language)}[name]-[hash].js`;
+  return `assets/${language === undefined ? '' : languageFilePrefix(language)}[name]-[hash].js`;
 }
 
 /** An asset's output name, with its language's prefix when it is a language's face. */
 export function assetFileName(originalFileNames: readonly string[]): string {
   const languages = new Set(originalFileNames.map(languageOfFace));
   const language = languages.size === 1 ? [...languages][0] : undefined;
-  return `assets/${language === undefined ? '' : languagePrefix(language)}[name]-[hash][extname]`;
+  return `assets/${language === undefined ? '' : languageFilePrefix(language)}[name]-[hash][extname]`;
 }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { VitePWAOptions } from 'vite-plugin-pwa';
+import { languageFilePrefix, languageOf } from '../../src/platform/worker/precache_rules.ts';
 
 type ManifestTransform = NonNullable<
   NonNullable<VitePWAOptions['injectManifest']>['manifestTransforms']
@@ -13,10 +14,9 @@ type ManifestTransform = NonNullable<
 // pack per language; the page still asks for each on its own. What the page may ask for at its
 // start stays a file of its own, so the worker takes it from the browser's cache instead.
 const PACKABLE =
-  /^assets\/(lang-[a-z]{2,3}-)?[^/]*\.(?:js|woff2|mp3|png|avif)$|^(?:assets\/(?:images|sounds|icons)|icons)\/[^/]+$/;
-const LANGUAGE = /^assets\/(lang-[a-z]{2,3}-)/;
+  /^assets\/[^/]*\.(?:js|woff2|mp3|png|avif)$|^(?:assets\/(?:images|sounds|icons)|icons)\/[^/]+$/;
 // A language's faces come the moment its texts are shown, fetched by the page.
-const LANGUAGE_FACE = /^assets\/lang-[a-z]{2,3}-[^/]*\.woff2$/;
+const isLanguageFace = (url: string) => languageOf(url) !== undefined && url.endsWith('.woff2');
 
 /**
  * The packs a list makes, by name prefix ('' for the files every player needs), in list order.
@@ -29,8 +29,9 @@ export function packsOf(
 ): Map<string, string[]> {
   const packs = new Map<string, string[]>();
   for (const url of urls) {
-    if (early.has(url) || LANGUAGE_FACE.test(url) || !PACKABLE.test(url)) continue;
-    const prefix = LANGUAGE.exec(url)?.[1] ?? '';
+    if (early.has(url) || isLanguageFace(url) || !PACKABLE.test(url)) continue;
+    const language = languageOf(url);
+    const prefix = language === undefined ? '' : languageFilePrefix(language);
     packs.set(prefix, [...(packs.get(prefix) ?? []), url]);
   }
   return packs;

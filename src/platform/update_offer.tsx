@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'preact/hooks';
 import { useListenable } from './change_notifier';
-import { useOnTop, useShownAgain } from './navigation';
+import { useOnTop } from './navigation';
 import { appUpdate, type AppUpdate } from './service_worker';
 import styles from './update_offer.module.css';
 
@@ -22,8 +22,8 @@ export function UpdateOffer({
   update?: AppUpdate;
 }) {
   useListenable(update);
+  // Drawn again when the version changes and when the screen comes on top again.
   const onTop = useOnTop();
-  useShownAgain(() => update.mustFollow && reload());
   useLayoutEffect(() => {
     if (update.mustFollow && onTop) reload();
   });

@@ -17,9 +17,12 @@ export interface PrecacheEntry {
   readonly pack?: PackedRange;
 }
 
-// A file only a player of one language needs carries the language in its name (the build's
-// scripts/build/language_files.ts writes it).
+// A file only a player of one language needs carries the language in its name: the build writes
+// it (scripts/build/language_files.ts), the worker reads it.
 const LANGUAGE_FILE = /^assets\/lang-([a-z]{2,3})-/;
+
+/** The start of the name of a file that only a player of `language` needs. */
+export const languageFilePrefix = (language: string) => `lang-${language}-`;
 
 /** The language a file of the build belongs to, or none for a file every player needs. */
 export function languageOf(url: string): string | undefined {
